@@ -1,0 +1,63 @@
+// @ts-check
+import eslint from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import angular from 'angular-eslint';
+
+/** Layers import downwards only: features → kit, core, texts; kit → texts; core → texts. */
+const layer = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+const noFeatures = { group: ['@features/*', '**/features/**'], message: 'Only features may import features.' };
+const noApp = { group: ['**/app/*', 'src/app/**'], message: 'Nothing imports the root app layer.' };
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'out-tsc/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    files: ['**/*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@angular-eslint/prefer-standalone': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+  },
+  {
+    files: ['src/core/**/*.ts'],
+    rules: layer([
+      noFeatures,
+      noApp,
+      { group: ['@kit/*', '**/kit/**'], message: 'The core does not import the kit.' },
+    ]),
+  },
+  {
+    files: ['src/kit/**/*.ts'],
+    rules: layer([
+      noFeatures,
+      noApp,
+      {
+        group: ['@core/*', '!@core/utils/snackbar.service', '!@core/analytics/analytics.service'],
+        message: 'The kit may use only SnackbarService and AnalyticsService of the core.',
+      },
+    ]),
+  },
+  {
+    files: ['src/texts/**/*.ts'],
+    rules: layer([
+      noFeatures,
+      noApp,
+      { group: ['@core/*', '@kit/*', '**/core/**', '**/kit/**'], message: 'Texts are the bottom layer.' },
+    ]),
+  },
+  {
+    files: ['src/features/**/*.ts'],
+    rules: layer([noApp]),
+  },
+  {
+    files: ['dev-backend/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.{ts,mjs}'],
+    rules: { '@angular-eslint/no-host-metadata-property': 'off' },
+  },
+);

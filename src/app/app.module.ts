@@ -1,0 +1,60 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  inject,
+  isDevMode,
+  NgModule,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { RouterModule } from '@angular/router';
+import { provideStore } from '@ngrx/store';
+import { provideEffects } from '@ngrx/effects';
+import { provideStoreDevtools } from '@ngrx/store-devtools';
+import {
+  provideNgxWebstorage,
+  withLocalStorage,
+  withNgxWebstorageConfig,
+  withSessionStorage,
+} from 'ngx-webstorage';
+import { CoreModule } from '@core/core.module';
+import { ENV, SETTINGS, X_REQUESTER } from '@core/init/environment';
+import { AppInitializerService } from '@core/init/app-initializer.service';
+import { RELEASE } from '@core/init/release';
+import { AppComponent } from './app.component';
+import { APP_SETTINGS } from './app-settings';
+import { ENVIRONMENT } from './environment';
+import { ROOT_ROUTES } from './root.routes';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    CoreModule.forRoot({ environment: ENVIRONMENT }),
+    RouterModule.forRoot(ROOT_ROUTES, {
+      initialNavigation: 'enabledBlocking',
+      scrollPositionRestoration: 'enabled',
+    }),
+  ],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideAnimationsAsync(),
+    { provide: ENV, useValue: ENVIRONMENT },
+    { provide: SETTINGS, useValue: APP_SETTINGS },
+    { provide: X_REQUESTER, useValue: RELEASE },
+    { provide: 'googleTagManagerId', useValue: ENVIRONMENT.gtmId },
+    provideAppInitializer(() => inject(AppInitializerService).initializeApp()),
+    provideNgxWebstorage(
+      withNgxWebstorageConfig({ prefix: 'vigilo', separator: '.', caseSensitive: true }),
+      withLocalStorage(),
+      withSessionStorage(),
+    ),
+    provideStore({}),
+    provideEffects(),
+    provideStoreDevtools({ maxAge: 25, logOnly: !isDevMode() }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,56 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
+import { SessionStorageService } from 'ngx-webstorage';
+import { AuthService } from '@core/auth/auth.service';
+import { getTextSync } from './load-json-sync';
+import { X_REQUESTER } from './environment';
+
+export const VERSION_CHECKED_KEY = 'versionChecked';
+
+@Injectable({ providedIn: 'root' })
+export class AppInitializerService {
+  private readonly auth = inject(AuthService);
+  private readonly release = inject(X_REQUESTER);
+  private readonly sessionStorage = inject(SessionStorageService);
+  private readonly window = inject(DOCUMENT).defaultView as Window;
+
+  async initializeApp(): Promise<void> {
+    this.removeServiceWorkers();
+    this.checkRelease();
+    const tempSession = await this.auth.getTempSessionData().catch(() => null);
+    if (!tempSession) {
+      await new Promise<void>((resolve) =>
+        this.auth.refreshUser().subscribe({ complete: resolve, error: () => resolve() }),
+      );
+    }
+  }
+
+  /** Old builds may have registered a worker that would keep serving stale code. */
+  private removeServiceWorkers(): void {
+    const registry = this.window.navigator.serviceWorker;
+    if (!registry) return;
+    registry
+      .getRegistrations()
+      .then((registrations) => {
+        if (registrations.length === 0) return;
+        Promise.allSettled(registrations.map((registration) => registration.unregister())).then(() =>
+          this.reload(),
+        );
+      })
+      .catch(() => undefined);
+  }
+
+  private checkRelease(): void {
+    const deployed = (getTextSync(`assets/version.txt?r=${Date.now()}`) ?? '').trim();
+    if (deployed === this.release) return;
+    const mismatch = `${deployed}!=${this.release}`;
+    if (this.sessionStorage.retrieve(VERSION_CHECKED_KEY) !== mismatch) {
+      this.sessionStorage.store(VERSION_CHECKED_KEY, mismatch);
+      this.reload();
+    }
+  }
+
+  private reload(): void {
+    this.window.location.reload();
+  }
+}
