@@ -1,0 +1,70 @@
+import { spawn, ChildProcess } from 'node:child_process';
+import { test as base, expect, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { DevBackend } from '../dev-backend/client';
+
+const DIST = 'dist/vigilo/browser';
+
+async function startBackend(port: number): Promise<ChildProcess> {
+  const child = spawn('npx', ['tsx', 'dev-backend/main.ts', '--port', String(port), '--serve', DIST], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('dev back end did not start')), 20_000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('listening')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`dev back end exited with ${code}`)));
+  });
+  return child;
+}
+
+interface WorkerFixtures {
+  backendUrl: string;
+}
+
+interface TestFixtures {
+  backend: DevBackend;
+  events: (page: Page) => Promise<[string, unknown][]>;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  backendUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = 4310 + workerInfo.workerIndex;
+      const child = await startBackend(port);
+      await use(`http://localhost:${port}`);
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backendUrl }, use) => use(backendUrl),
+  backend: async ({ backendUrl }, use) => {
+    const backend = new DevBackend(backendUrl);
+    await backend.reset();
+    await use(backend);
+  },
+  page: async ({ page }, use) => {
+    // Analytics fire in production builds only; record them instead of sending them.
+    await page.addInitScript(() => {
+      const events: [string, unknown][] = [];
+      Object.assign(window, { __events: events, sa_event: (name: string, data: unknown) => events.push([name, data]) });
+    });
+    await use(page);
+  },
+  events: async ({}, use) =>
+    use((page: Page) => page.evaluate(() => (window as unknown as { __events: [string, unknown][] }).__events)),
+});
+
+export { expect };
+
+/** Fails on any axe violation of impact serious or critical. */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}

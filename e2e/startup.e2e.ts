@@ -1,0 +1,68 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const RELEASE = 'vigilo@develop#9eb8046f';
+
+/** Counts full page loads of the main frame, reloads included. */
+function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => loads++);
+  return () => loads;
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+}
+
+const versionChecked = (page: Page) => page.evaluate(() => sessionStorage.getItem('vigilo.versionChecked'));
+
+test.describe('release check', () => {
+  test('an equal release starts without a reload or a session-storage write', async ({ page, backend }) => {
+    await backend.setVersion(RELEASE);
+    const loads = countLoads(page);
+    await page.goto('/');
+    await settle(page);
+    expect(loads()).toBe(1);
+    expect(await versionChecked(page)).toBeNull();
+  });
+
+  test.describe('a mismatch reloads exactly once, then starts normally', () => {
+    for (const [name, prepare, deployed] of [
+      ['different release', (b) => b.setVersion('vigilo@main#0000000a'), 'vigilo@main#0000000a'],
+      ['missing version file', (b) => b.addFault({ path: '/assets/version.txt', status: 404 }), ''],
+    ] as const) {
+      test(name, async ({ page, backend }) => {
+        await prepare(backend);
+        const loads = countLoads(page);
+        await page.goto('/');
+        await settle(page);
+        expect(loads()).toBe(2);
+        expect(JSON.parse((await versionChecked(page)) ?? 'null')).toBe(`${deployed}!=${RELEASE}`);
+      });
+    }
+  });
+});
+
+test('a service worker left by an earlier version is removed, with one reload', async ({ page, backend }) => {
+  await backend.setVersion(RELEASE);
+  await page.goto('/__dev/blank');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.register('/__dev/sw.js');
+    await navigator.serviceWorker.ready;
+  });
+  const loads = countLoads(page);
+  await page.goto('/');
+  await settle(page);
+  expect(loads()).toBe(2);
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+});
+
+test('with a backend-for-frontend the start asks for the session once', async ({ page, backend }) => {
+  await backend.setConfig({ bff: '/bff/' });
+  await page.goto('/');
+  await settle(page);
+  const checks = (await backend.log()).filter((entry) => entry.path === '/bff/session/check');
+  expect(checks).toHaveLength(1);
+  expect(checks[0].headers['x-requester']).toBe(RELEASE);
+});
