@@ -1,0 +1,86 @@
+// config.json and version.txt from the dev state, and the production build's files.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { escapeHtml, page } from './html';
+import { html, json, queryValue, safeDecode, type Ctx, type Reply, type Route } from './http';
+
+const NO_STORE = { 'cache-control': 'no-store' };
+
+export const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.riv': 'application/octet-stream',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.webmanifest': 'application/manifest+json',
+};
+
+// Angular writes content hashes as "name-HASH.ext" (8+ upper-case letters and digits).
+const HASHED = /[-.][A-Z0-9]{8,}\.[a-z0-9]+$/;
+
+export const assetRoutes: Route[] = [
+  { method: 'GET', pattern: '/assets/config.json', handler: (ctx) => json(ctx.state.config, 200, NO_STORE) },
+  {
+    method: 'GET',
+    pattern: '/assets/version.txt',
+    handler: (ctx) => ({ status: 200, headers: { ...NO_STORE, 'content-type': 'text/plain; charset=utf-8' }, body: ctx.state.version }),
+  },
+  {
+    method: 'GET',
+    pattern: '/shop/manage',
+    handler: (ctx) => {
+      const id = queryValue(ctx.query, 'vehicle_id') ?? '';
+      return html(
+        page(
+          'Subscription shop',
+          `<h1>Subscription shop</h1>\n<p class="muted">Development stand-in for the provider's shop.</p>\n<p>Vehicle: <strong>${escapeHtml(id)}</strong></p>\n<p><a href="/">Back to the app</a></p>`,
+        ),
+      );
+    },
+  },
+];
+
+function fileReply(ctx: Ctx, file: string): Reply {
+  const name = file.split(sep).pop()!;
+  const cache = name === 'index.html' ? 'no-cache' : HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const stat = statSync(file);
+  const headers = {
+    'content-type': TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream',
+    'cache-control': cache,
+    'last-modified': stat.mtime.toUTCString(),
+    'x-content-type-options': 'nosniff',
+  };
+  if (ctx.headers['if-modified-since'] === headers['last-modified']) return { status: 304, headers };
+  return { status: 200, headers, body: readFileSync(file) };
+}
+
+/** A file of the build, index.html for app addresses, or null. Never leaves root. */
+export function serveStatic(ctx: Ctx, root: string): Reply | null {
+  if (ctx.method !== 'GET' && ctx.method !== 'HEAD') return null;
+  const base = resolve(root);
+  const path = safeDecode(ctx.path);
+  if (path.includes('\0')) return null;
+  const file = resolve(base, `.${path}`);
+  if (file !== base && !file.startsWith(base + sep)) return null;
+  if (existsSync(file) && statSync(file).isFile()) return fileReply(ctx, file);
+  const last = path.split('/').pop() ?? '';
+  const wantsPage = String(ctx.headers['accept'] ?? '').includes('text/html');
+  const index = join(base, 'index.html');
+  if ((!last.includes('.') || wantsPage) && existsSync(index)) return fileReply(ctx, index);
+  return null;
+}
