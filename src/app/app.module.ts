@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   inject,
   isDevMode,
@@ -19,6 +19,7 @@ import {
   withSessionStorage,
 } from 'ngx-webstorage';
 import { CoreModule } from '@core/core.module';
+import { AuthInterceptor } from '@core/http/auth.interceptor';
 import { ENV, SETTINGS, X_REQUESTER } from '@core/init/environment';
 import { AppInitializerService } from '@core/init/app-initializer.service';
 import { RELEASE } from '@core/init/release';
@@ -40,6 +41,8 @@ import { ROOT_ROUTES } from './root.routes';
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
+    // The only interceptor; one instance, the one CoreModule provides.
+    { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
     provideAnimationsAsync(),
     { provide: ENV, useValue: ENVIRONMENT },
     { provide: SETTINGS, useValue: APP_SETTINGS },

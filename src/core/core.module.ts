@@ -1,6 +1,11 @@
 import { ModuleWithProviders, NgModule, Type } from '@angular/core';
 import { AuthService } from './auth/auth.service';
 import { SessionAuthService } from './auth/session-auth.service';
+import { OAuthAuthService } from './auth/oauth-auth.service';
+import { LoginGuard } from './auth/login.guard';
+import { TraitGuard } from './auth/trait.guard';
+import { TraitService } from './auth/trait.service';
+import { AuthInterceptor } from './http/auth.interceptor';
 import { AppSettings, ENV, Environment, SETTINGS } from './init/environment';
 import { RestService } from './http/rest.service';
 
@@ -17,6 +22,10 @@ export class CoreModule {
       providers: [
         { provide: AuthService, useClass: chooseAuthBackEnd(options.environment) },
         RestService,
+        AuthInterceptor,
+        LoginGuard,
+        TraitGuard,
+        TraitService,
         ...(options.environment ? [{ provide: ENV, useValue: options.environment }] : []),
         ...(options.settings ? [{ provide: SETTINGS, useValue: options.settings }] : []),
       ],
@@ -26,6 +35,5 @@ export class CoreModule {
 
 /** Decided once per deployment: a configured backend-for-frontend means cookie sessions. */
 function chooseAuthBackEnd(environment: Environment | undefined): Type<AuthService> {
-  if (environment?.bff) return SessionAuthService as unknown as Type<AuthService>;
-  throw new Error('No backend-for-frontend configured and no OAuth back end available yet.');
+  return environment?.bff ? SessionAuthService : OAuthAuthService;
 }

@@ -1,0 +1,56 @@
+import { inject, Injectable } from '@angular/core';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  CanActivateChild,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+} from '@angular/router';
+import { AuthService } from './auth.service';
+
+/** Lets a logged-in owner through; anyone else goes to "/login" and comes back after it. */
+@Injectable()
+export class LoginGuard implements CanActivate, CanActivateChild {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private authenticated = false;
+
+  constructor() {
+    // Lives as long as the app; the guard is a root singleton.
+    this.auth.isAuthenticated$.subscribe((authenticated) => (this.authenticated = authenticated));
+  }
+
+  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): true | UrlTree {
+    return this.check(state.url);
+  }
+
+  canActivateChild(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): true | UrlTree {
+    return this.check(state.url);
+  }
+
+  /**
+   * The verdict for the page shown now, or null when it may stay. A navigation to
+   * the same address reuses its routes and skips their guards, so a logout that
+   * lands where it already is asks here.
+   */
+  checkCurrentPage(): UrlTree | null {
+    const snapshot = this.router.routerState.snapshot;
+    if (!this.isGuarded(snapshot.root)) return null;
+    const verdict = this.check(snapshot.url);
+    return verdict === true ? null : verdict;
+  }
+
+  private check(url: string): true | UrlTree {
+    if (this.authenticated) return true;
+    this.auth.redirectUrl = url;
+    return this.router.parseUrl('/login');
+  }
+
+  private isGuarded(route: ActivatedRouteSnapshot): boolean {
+    const config = route.routeConfig;
+    if (config?.canActivate?.includes(LoginGuard)) return true;
+    if (route.firstChild && config?.canActivateChild?.includes(LoginGuard)) return true;
+    return route.children.some((child) => this.isGuarded(child));
+  }
+}

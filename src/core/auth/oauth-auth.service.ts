@@ -1,0 +1,145 @@
+import { HttpClient, HttpContext } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { defer, map, Observable, switchMap, tap, throwError } from 'rxjs';
+import { joinUrl } from '@core/http/join-url';
+import { User } from '@core/state/models/user.model';
+import { REFRESH_REQUEST } from './auth-context';
+import { AuthService } from './auth.service';
+import { readStoredText } from './stored-text';
+import { appendQuery } from './url-query';
+
+export enum TokenType {
+  Bearer = 'Bearer',
+  TCAToken = 'TCAToken',
+}
+
+export interface OAuthTokenResponse {
+  access_token: string;
+  token_type: string;
+  refresh_token: string;
+}
+
+export const ACCESS_TOKEN_KEY = 'access_token';
+export const ACCESS_TOKEN_TYPE_KEY = 'access_token_type';
+export const REFRESH_TOKEN_KEY = 'refresh_token';
+
+/** Exchanges the code itself and keeps the tokens in local storage. */
+@Injectable()
+export class OAuthAuthService extends AuthService {
+  private readonly http = inject(HttpClient);
+
+  get accessToken(): string {
+    return this.readLocal(ACCESS_TOKEN_KEY) ?? '';
+  }
+  set accessToken(token: string) {
+    this.localStorage.store(ACCESS_TOKEN_KEY, token);
+  }
+
+  get accessTokenType(): string {
+    return this.readLocal(ACCESS_TOKEN_TYPE_KEY) || TokenType.Bearer;
+  }
+  set accessTokenType(type: string) {
+    this.localStorage.store(ACCESS_TOKEN_TYPE_KEY, type);
+  }
+
+  get refreshTokenContent(): string {
+    return this.readLocal(REFRESH_TOKEN_KEY) ?? '';
+  }
+  set refreshTokenContent(token: string) {
+    this.localStorage.store(REFRESH_TOKEN_KEY, token);
+  }
+
+  override isXRequesterOptional(): boolean {
+    return true;
+  }
+
+  async getLoginRedirectUrl(): Promise<string> {
+    const auth = this.env.auth;
+    if (!auth) throw new Error('no auth config');
+    return appendQuery(auth.loginUrl, [['client_id', auth.client_id]]);
+  }
+
+  login(code: string, redirectUri: string, codeVerifier: string): Observable<User | null> {
+    return defer(() => {
+      const auth = this.env.auth;
+      if (!auth) return throwError(() => new Error('no auth config'));
+      this.forgetAccessToken();
+      return this.requestAndSaveCredentials(
+        {
+          grant_type: auth.grant_type,
+          client_id: auth.client_id,
+          code,
+          redirect_uri: redirectUri,
+          code_verifier: codeVerifier,
+        },
+        false,
+      );
+    });
+  }
+
+  refreshUser(): Observable<User | null> {
+    return this.fetchUser(false);
+  }
+
+  refreshToken(): Observable<string> {
+    return defer(() => {
+      if (this.sessionAccessToken) return throwError(() => new Error('is session_access_token'));
+      this.forgetAccessToken();
+      const refreshToken = this.refreshTokenContent;
+      if (!refreshToken) return throwError(() => new Error('no refresh_token'));
+      return this.requestAndSaveCredentials(
+        { grant_type: 'refresh_token', client_id: this.env.auth?.client_id, refresh_token: refreshToken },
+        true,
+      ).pipe(map(() => this.getToken()));
+    });
+  }
+
+  getToken(): string {
+    if (this.sessionAccessToken) return this.sessionAccessToken;
+    const token = this.accessToken;
+    return token ? `${this.accessTokenType} ${token}` : '';
+  }
+
+  override logout(): void {
+    this.localStorage.clear(ACCESS_TOKEN_KEY);
+    this.localStorage.clear(ACCESS_TOKEN_TYPE_KEY);
+    this.localStorage.clear(REFRESH_TOKEN_KEY);
+    super.logout();
+  }
+
+  private requestAndSaveCredentials(grant: Record<string, unknown>, refreshing: boolean): Observable<User | null> {
+    return this.http
+      .post<OAuthTokenResponse>(joinUrl(this.env.api.ids, 'oauth'), grant, { context: this.context(refreshing) })
+      .pipe(
+        tap((reply) => {
+          this.accessToken = reply.access_token;
+          this.accessTokenType = reply.token_type;
+          this.refreshTokenContent = reply.refresh_token;
+        }),
+        switchMap(() => this.fetchUser(refreshing)),
+      );
+  }
+
+  private fetchUser(refreshing: boolean): Observable<User | null> {
+    return defer(() => {
+      if (!this.accessToken) return throwError(() => new Error('no access_token'));
+      // RestService takes no request options, and the refresh must mark its own calls.
+      const user$ = refreshing
+        ? this.http.get<User>(joinUrl(this.env.api.iam, 'user/me'), { context: this.context(true) })
+        : this.rest.get<User>(this.env.api.iam, 'user/me');
+      return user$.pipe(tap((user) => this.setUser(user)));
+    });
+  }
+
+  private forgetAccessToken(): void {
+    this.localStorage.clear(ACCESS_TOKEN_KEY);
+  }
+
+  private context(refreshing: boolean): HttpContext {
+    return new HttpContext().set(REFRESH_REQUEST, refreshing);
+  }
+
+  private readLocal(key: string): string | null {
+    return readStoredText(this.localStorage, this.window.localStorage, key);
+  }
+}

@@ -1,0 +1,166 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  HttpContextToken,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
+import { inject, Injectable, Injector } from '@angular/core';
+import { Router } from '@angular/router';
+import { BehaviorSubject, catchError, defaultIfEmpty, filter, Observable, switchMap, take, throwError } from 'rxjs';
+import { REFRESH_REQUEST } from '@core/auth/auth-context';
+import { AuthService } from '@core/auth/auth.service';
+import { LoginGuard } from '@core/auth/login.guard';
+import { ENV, X_REQUESTER } from '@core/init/environment';
+
+/** Set once the interceptor has added `X-Requester` to a request. */
+export const X_REQUESTER_ADDED = new HttpContextToken<boolean>(() => false);
+
+const X_REQUESTER_HEADER = 'X-Requester';
+
+/** True for a host equal to an entry or below it ("a.vgo.com" for "vgo.com", never "evilvgo.com"). */
+export function isWhitelistedHost(url: string, whiteList: string[] | undefined, pageUrl: string): boolean {
+  if (!whiteList?.length) return false;
+  let host: string;
+  try {
+    host = new URL(url, pageUrl).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  return whiteList.some((raw) => {
+    const entry = raw.trim().toLowerCase().replace(/^\.+/, '');
+    return entry !== '' && (host === entry || host.endsWith(`.${entry}`));
+  });
+}
+
+@Injectable()
+export class AuthInterceptor implements HttpInterceptor {
+  private readonly injector = inject(Injector);
+  private readonly env = inject(ENV);
+  private readonly release = inject(X_REQUESTER);
+  private readonly document = inject(DOCUMENT);
+
+  private isRefreshingToken = false;
+  /** The last refreshed token; null while a refresh runs, "" when it ended without one. */
+  private readonly tokenSubject = new BehaviorSubject<string | null>(null);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    // Read per request: the auth service itself sends through HttpClient.
+    const auth = this.injector.get(AuthService);
+    const prepared = this.prepare(request, auth);
+    return next
+      .handle(this.addToken(prepared, auth.getToken()))
+      .pipe(catchError((error: unknown) => this.handleFailure(error, prepared, next, auth)));
+  }
+
+  private prepare(request: HttpRequest<unknown>, auth: AuthService): HttpRequest<unknown> {
+    let prepared = request;
+    const addRequester = auth.isXRequesterOptional()
+      ? !!this.release && !request.context.get(X_REQUESTER_ADDED)
+      : true;
+    if (addRequester) {
+      prepared = prepared.clone({
+        setHeaders: { [X_REQUESTER_HEADER]: this.release },
+        context: prepared.context.set(X_REQUESTER_ADDED, true),
+      });
+    }
+    if (auth.useCredentialsInCalls()) prepared = prepared.clone({ withCredentials: true });
+    const extra = auth.getExtraQueryParams();
+    if (extra.keys().length) {
+      let params = prepared.params;
+      for (const key of extra.keys()) params = params.set(key, extra.get(key) ?? '');
+      prepared = prepared.clone({ params });
+    }
+    return prepared;
+  }
+
+  private addToken(request: HttpRequest<unknown>, token: string): HttpRequest<unknown> {
+    const pageUrl = this.document.location.href;
+    if (!token || !isWhitelistedHost(request.url, this.env.auth?.headerWhiteList, pageUrl)) return request;
+    return request.clone({ setHeaders: { Authorization: token } });
+  }
+
+  private handleFailure(
+    error: unknown,
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    auth: AuthService,
+  ): Observable<HttpEvent<unknown>> {
+    if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
+    const invalidGrant = (error.error as { title?: unknown } | null)?.title === 'invalid_grant';
+
+    // The refresh that sent this request decides; waiting for it here would never end.
+    if (request.context.get(REFRESH_REQUEST) && (error.status === 400 || error.status === 401)) {
+      return throwError(() => error);
+    }
+    if ((error.status === 400 || error.status === 401) && invalidGrant) return this.logoutUser(auth);
+    if (error.status === 401) return this.handle401Error(request, next, auth);
+    if ((error.status === 0 || error.status === 504) && auth.isXRequesterOptional() && request.headers.has(X_REQUESTER_HEADER)) {
+      const bare = request.clone({ headers: request.headers.delete(X_REQUESTER_HEADER) });
+      return next.handle(this.addToken(bare, auth.getToken()));
+    }
+    return throwError(() => error);
+  }
+
+  private handle401Error(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    auth: AuthService,
+  ): Observable<HttpEvent<unknown>> {
+    if (!auth.canRefreshToken()) return this.logoutUser(auth);
+    // Checked and started in one step, so two 401s never start two refreshes.
+    const started = !this.isRefreshingToken;
+    if (started) this.startRefresh(auth);
+    return this.tokenSubject.pipe(
+      filter((token): token is string => token !== null),
+      take(1),
+      switchMap((token) => {
+        if (!token) return throwError(() => '');
+        const resent = next.handle(this.addToken(request, token));
+        return started ? resent.pipe(catchError(() => this.logoutUser(auth))) : resent;
+      }),
+    );
+  }
+
+  /** Runs on its own, so a caller that gives up does not leave the others waiting. */
+  private startRefresh(auth: AuthService): void {
+    this.isRefreshingToken = true;
+    this.tokenSubject.next(null);
+    auth
+      .refreshToken()
+      .pipe(take(1), defaultIfEmpty(''))
+      .subscribe({
+        next: (token) => this.endRefresh(token, auth),
+        error: () => this.endRefresh('', auth),
+      });
+  }
+
+  private endRefresh(token: string, auth: AuthService): void {
+    this.isRefreshingToken = false;
+    if (!token) {
+      auth.logout();
+      this.navigateHome();
+    }
+    this.tokenSubject.next(token);
+  }
+
+  /** Ends the session; the caller gets an empty error. */
+  private logoutUser(auth: AuthService): Observable<never> {
+    auth.logout();
+    this.navigateHome();
+    return throwError(() => '');
+  }
+
+  private navigateHome(): void {
+    const router = this.injector.get(Router);
+    router
+      .navigateByUrl('/')
+      .then(() => {
+        const verdict = this.injector.get(LoginGuard).checkCurrentPage();
+        return verdict ? router.navigateByUrl(verdict) : true;
+      })
+      .catch(() => undefined);
+  }
+}
