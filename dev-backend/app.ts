@@ -52,7 +52,8 @@ const TITLES: Record<number, string> = {
 
 function faultReply(rule: FaultRule): Reply {
   const status = rule.status!;
-  if (rule.body === undefined) return apiError(status, TITLES[status] ?? 'error', `Injected fault (status ${status})`);
+  if (rule.body === undefined)
+    return apiError(status, TITLES[status] ?? 'error', `Injected fault (status ${status})`);
   return { status, body: rule.body as object };
 }
 
@@ -108,7 +109,14 @@ export function createHandler(state: DevState): (req: IncomingMessage, res: Serv
       if (!ctx.path.startsWith('/__dev/')) {
         const quiet = typeof found === 'object' ? !!found.route.quiet : !!state.options.serveDir;
         state.addLog(
-          { method, path: ctx.path, query: ctx.query, headers: ctx.headers, body: Buffer.isBuffer(body) ? `<${rawBody.length} bytes>` : body, time: new Date().toISOString() },
+          {
+            method,
+            path: ctx.path,
+            query: ctx.query,
+            headers: ctx.headers,
+            body: Buffer.isBuffer(body) ? `<${rawBody.length} bytes>` : body,
+            time: new Date().toISOString(),
+          },
           quiet,
         );
         const fault = state.faults.take(method, url);
@@ -125,17 +133,29 @@ export function createHandler(state: DevState): (req: IncomingMessage, res: Serv
         ctx.params = found.params;
         if (found.route.auth) {
           const user = state.userById(state.auth.apiUser(state.mode, req.headers, ctx.query));
-          if (!user) throw new HttpError(401, 'unauthorized', state.mode === 'oauth' ? 'A valid bearer token is required' : 'No login session');
+          if (!user)
+            throw new HttpError(
+              401,
+              'unauthorized',
+              state.mode === 'oauth' ? 'A valid bearer token is required' : 'No login session',
+            );
           ctx.user = user;
         }
         reply = await found.route.handler(ctx);
       } else {
-        reply = state.options.serveDir && !ctx.path.startsWith('/__dev/') ? serveStatic(ctx, state.options.serveDir) : null;
-        if (!reply && found === 'no-method') throw new HttpError(405, 'method_not_allowed', `${method} is not allowed on ${ctx.path}`);
+        reply =
+          state.options.serveDir && !ctx.path.startsWith('/__dev/')
+            ? serveStatic(ctx, state.options.serveDir)
+            : null;
+        if (!reply && found === 'no-method')
+          throw new HttpError(405, 'method_not_allowed', `${method} is not allowed on ${ctx.path}`);
         if (!reply) throw new HttpError(404, 'not_found', `No route for ${method} ${ctx.path}`);
       }
     } catch (e) {
-      reply = e instanceof HttpError ? e.toReply() : apiError(500, 'internal_error', e instanceof Error ? e.message : String(e));
+      reply =
+        e instanceof HttpError
+          ? e.toReply()
+          : apiError(500, 'internal_error', e instanceof Error ? e.message : String(e));
       if (!(e instanceof HttpError)) console.error(e);
     }
     send(res, reply, method === 'HEAD');

@@ -90,12 +90,15 @@ export class AuthStore {
     if (!grant) throw invalidGrant('Unknown or already used authorization code');
     this.codes.delete(input.code as string);
     if (grant.expires < Date.now()) throw invalidGrant('The authorization code has expired');
-    if (input.redirect_uri !== grant.redirectUri) throw invalidGrant('redirect_uri differs from the one of the login request');
-    if (grant.clientId !== undefined && input.client_id !== grant.clientId) throw invalidGrant('client_id differs from the one of the login request');
+    if (input.redirect_uri !== grant.redirectUri)
+      throw invalidGrant('redirect_uri differs from the one of the login request');
+    if (grant.clientId !== undefined && input.client_id !== grant.clientId)
+      throw invalidGrant('client_id differs from the one of the login request');
     if (typeof input.code_verifier !== 'string' || !VERIFIER.test(input.code_verifier)) {
       throw invalidGrant('code_verifier must be 43 to 128 unreserved characters');
     }
-    if (s256(input.code_verifier) !== grant.challenge) throw invalidGrant('code_verifier does not match the code_challenge');
+    if (s256(input.code_verifier) !== grant.challenge)
+      throw invalidGrant('code_verifier does not match the code_challenge');
     return grant.userId;
   }
 
@@ -137,7 +140,8 @@ export class AuthStore {
     const entry = typeof refreshToken === 'string' ? this.refreshTokens.get(refreshToken) : undefined;
     if (!entry) throw invalidGrant('Unknown or already used refresh token');
     this.refreshTokens.delete(refreshToken as string);
-    if (clientId !== entry.clientId) throw invalidGrant('client_id differs from the one the token was issued to');
+    if (clientId !== entry.clientId)
+      throw invalidGrant('client_id differs from the one the token was issued to');
     return this.issueTokens(entry.userId, entry.clientId);
   }
 
@@ -151,6 +155,8 @@ export class AuthStore {
 
   /** The one login check of the API: by cookie in session mode, by bearer token in OAuth mode. */
   apiUser(mode: Mode, headers: Record<string, string | string[] | undefined>, query: Query): string | null {
-    return mode === 'oauth' ? this.bearerUser(headers['authorization']) : this.sessionUser(headers['cookie'], query);
+    return mode === 'oauth'
+      ? this.bearerUser(headers['authorization'])
+      : this.sessionUser(headers['cookie'], query);
   }
 }

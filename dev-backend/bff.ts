@@ -55,7 +55,9 @@ export const bffRoutes: Route[] = [
     handler: (ctx) => {
       // Only a token this server issued may become a temporary session.
       const body = objectBody(ctx);
-      const userId = ctx.state.auth.bearerUser(typeof body['value'] === 'string' ? `Bearer ${body['value'].split(' ').pop()}` : undefined);
+      const userId = ctx.state.auth.bearerUser(
+        typeof body['value'] === 'string' ? `Bearer ${body['value'].split(' ').pop()}` : undefined,
+      );
       if (!userId) throw new HttpError(401, 'unauthorized', 'value must hold a valid access token');
       return json({ temp_session_id: ctx.state.auth.addTempSession(userId) });
     },

@@ -1,12 +1,23 @@
 // Test controls under /__dev/: reset, config, version, faults, log, sessions and tokens.
 import { sessionCookie, SESSION_COOKIE } from './auth';
 import { validateRule } from './faults';
-import { badRequest, isRecord, json, noContent, notFound, objectBody, queryValue, type Ctx, type Route } from './http';
+import {
+  badRequest,
+  isRecord,
+  json,
+  noContent,
+  notFound,
+  objectBody,
+  queryValue,
+  type Ctx,
+  type Route,
+} from './http';
 import type { Mode, StoredUser } from './types';
 
 function seedUser(ctx: Ctx): StoredUser {
   const key = objectBody(ctx)['user'];
-  if (key !== undefined && typeof key !== 'string') throw badRequest('user must be a user id or e-mail address');
+  if (key !== undefined && typeof key !== 'string')
+    throw badRequest('user must be a user id or e-mail address');
   const user = ctx.state.findUser(key);
   if (!user) throw notFound(`No user "${key ?? ''}" in seed "${ctx.state.seedName}"`);
   return user;
@@ -36,14 +47,19 @@ export const devRoutes: Route[] = [
     method: 'POST',
     pattern: '/__dev/version',
     handler: (ctx) => {
-      const text = typeof ctx.body === 'string' ? ctx.body : isRecord(ctx.body) ? ctx.body['text'] : undefined;
+      const text =
+        typeof ctx.body === 'string' ? ctx.body : isRecord(ctx.body) ? ctx.body['text'] : undefined;
       if (typeof text !== 'string') throw badRequest('Send {"text": "..."} or a text/plain body');
       ctx.state.version = text;
       return json({ text });
     },
   },
   { method: 'GET', pattern: '/__dev/faults', handler: (ctx) => json(ctx.state.faults.list()) },
-  { method: 'POST', pattern: '/__dev/faults', handler: (ctx) => json({ id: ctx.state.faults.add(validateRule(ctx.body)) }, 201) },
+  {
+    method: 'POST',
+    pattern: '/__dev/faults',
+    handler: (ctx) => json({ id: ctx.state.faults.add(validateRule(ctx.body)) }, 201),
+  },
   {
     method: 'DELETE',
     pattern: '/__dev/faults',
@@ -74,12 +90,20 @@ export const devRoutes: Route[] = [
     handler: (ctx) => {
       const user = seedUser(ctx);
       const value = ctx.state.auth.createSession(user.id);
-      return json({ cookie: { name: SESSION_COOKIE, value }, user: ctx.state.publicUser(user) }, 200, { 'set-cookie': sessionCookie(value) });
+      return json({ cookie: { name: SESSION_COOKIE, value }, user: ctx.state.publicUser(user) }, 200, {
+        'set-cookie': sessionCookie(value),
+      });
     },
   },
   {
     method: 'POST',
     pattern: '/__dev/token',
-    handler: (ctx) => json(ctx.state.auth.issueTokens(seedUser(ctx).id, String(objectBody(ctx)['client_id'] ?? 'vigilo-owner-app'))),
+    handler: (ctx) =>
+      json(
+        ctx.state.auth.issueTokens(
+          seedUser(ctx).id,
+          String(objectBody(ctx)['client_id'] ?? 'vigilo-owner-app'),
+        ),
+      ),
   },
 ];

@@ -29,14 +29,28 @@ export function validateRule(input: unknown): FaultRule {
     }
   }
   if (method !== undefined && typeof method !== 'string') throw badRequest('method must be a text');
-  if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) {
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+  ) {
     throw badRequest('status must be an HTTP status');
   }
-  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) throw badRequest('delayMs must be a number of at least 0');
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0))
+    throw badRequest('delayMs must be a number of at least 0');
   if (drop !== undefined && typeof drop !== 'boolean') throw badRequest('drop must be a boolean');
-  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) throw badRequest('times must be an integer of at least 1');
-  if (status === undefined && !drop && delayMs === undefined) throw badRequest('A rule needs status, drop or delayMs');
-  return { method: method as string | undefined, path: path as FaultRule['path'], status: status as number | undefined, body, delayMs: delayMs as number | undefined, drop: drop as boolean | undefined, times: times as number | undefined };
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
+    throw badRequest('times must be an integer of at least 1');
+  if (status === undefined && !drop && delayMs === undefined)
+    throw badRequest('A rule needs status, drop or delayMs');
+  return {
+    method: method as string | undefined,
+    path: path as FaultRule['path'],
+    status: status as number | undefined,
+    body,
+    delayMs: delayMs as number | undefined,
+    drop: drop as boolean | undefined,
+    times: times as number | undefined,
+  };
 }
 
 export class FaultStore {
@@ -49,7 +63,10 @@ export class FaultStore {
     const matcher =
       typeof p === 'string'
         ? (target: string) => target.includes(p)
-        : ((re: RegExp) => (target: string) => re.test(target))(new RegExp(p.regex));
+        : (
+            (re: RegExp) => (target: string) =>
+              re.test(target)
+          )(new RegExp(p.regex));
     this.rules.push({ ...rule, id, matcher });
     return id;
   }
@@ -69,7 +86,8 @@ export class FaultStore {
   take(method: string, url: string): FaultRule | null {
     const targets = [url, decoded(url)];
     const rule = this.rules.find(
-      (r) => (!r.method || r.method.toUpperCase() === method.toUpperCase()) && targets.some((t) => r.matcher(t)),
+      (r) =>
+        (!r.method || r.method.toUpperCase() === method.toUpperCase()) && targets.some((t) => r.matcher(t)),
     );
     if (!rule) return null;
     if (rule.times !== undefined && --rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);

@@ -18,7 +18,9 @@ export const geolookupRoutes: Route[] = [
     pattern: '/geolookup/cell-tower',
     handler: (ctx) => {
       const body = objectBody(ctx);
-      const missing = ['cid', 'lac', 'mcc', 'mnc'].filter((k) => body[k] === undefined || body[k] === '' || body[k] === 0);
+      const missing = ['cid', 'lac', 'mcc', 'mnc'].filter(
+        (k) => body[k] === undefined || body[k] === '' || body[k] === 0,
+      );
       if (missing.length) throw badRequest(`Missing ${missing.join(', ')}`);
       return json(positionFor(['cid', 'lac', 'mcc', 'mnc'].map((k) => String(body[k])).join('-')));
     },
@@ -28,7 +30,8 @@ export const geolookupRoutes: Route[] = [
     pattern: '/geolookup/wifi',
     handler: (ctx) => {
       const points = objectBody(ctx)['access_points'];
-      if (!Array.isArray(points) || points.length === 0) throw badRequest('access_points must be a non-empty list');
+      if (!Array.isArray(points) || points.length === 0)
+        throw badRequest('access_points must be a non-empty list');
       return json(positionFor(points.map((p) => String((p as { mac?: unknown })?.mac)).join(',')));
     },
   },

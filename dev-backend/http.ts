@@ -207,7 +207,8 @@ export function cookies(header: string | string[] | undefined): Record<string, s
 /** The origin the browser used, also behind the dev server's proxy. */
 export function originOf(req: IncomingMessage): string {
   const forwardedHost = req.headers['x-forwarded-host'];
-  const host = (Array.isArray(forwardedHost) ? forwardedHost[0] : forwardedHost) ?? req.headers.host ?? 'localhost';
+  const host =
+    (Array.isArray(forwardedHost) ? forwardedHost[0] : forwardedHost) ?? req.headers.host ?? 'localhost';
   const forwardedProto = req.headers['x-forwarded-proto'];
   const proto = (Array.isArray(forwardedProto) ? forwardedProto[0] : forwardedProto) ?? 'http';
   return `${proto.split(',')[0].trim()}://${host.split(',')[0].trim()}`;

@@ -8,7 +8,10 @@ const CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
 
 function refused(reason: string): Reply {
   return html(
-    page('Sign-in request refused', `<h1>Sign-in request refused</h1>\n<p class="error">${escapeHtml(reason)}</p>\n<p class="muted">Go back to the app and start the login again.</p>`),
+    page(
+      'Sign-in request refused',
+      `<h1>Sign-in request refused</h1>\n<p class="error">${escapeHtml(reason)}</p>\n<p class="muted">Go back to the app and start the login again.</p>`,
+    ),
     400,
   );
 }
@@ -22,8 +25,10 @@ function returnAddressProblem(ctx: Ctx, redirectUri: string | undefined): string
   } catch {
     return 'redirect_uri is not an absolute address.';
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return 'redirect_uri must be an http or https address.';
-  if (url.origin !== ctx.origin && !LOCAL_HOSTS.has(url.hostname)) return 'redirect_uri is not an address of this app.';
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    return 'redirect_uri must be an http or https address.';
+  if (url.origin !== ctx.origin && !LOCAL_HOSTS.has(url.hostname))
+    return 'redirect_uri is not an address of this app.';
   return null;
 }
 
@@ -42,7 +47,8 @@ function showLogin(ctx: Ctx): Reply {
   const problem = returnAddressProblem(ctx, redirectUri);
   if (problem) return refused(problem);
   if (q('code_challenge_method') !== 'S256') return refused('code_challenge_method must be S256.');
-  if (!CHALLENGE.test(q('code_challenge') ?? '')) return refused('code_challenge must be a base64url SHA-256 value of 43 characters.');
+  if (!CHALLENGE.test(q('code_challenge') ?? ''))
+    return refused('code_challenge must be a base64url SHA-256 value of 43 characters.');
   if (ctx.state.mode === 'oauth' && !q('client_id')) return refused('client_id is missing.');
   const user = ctx.state.findUser();
   if (!user) return refused('This seed has no user to sign in with.');

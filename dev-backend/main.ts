@@ -21,7 +21,8 @@ const { values } = parseArgs({
 });
 
 const port = Number(values.port ?? process.env['PORT'] ?? 4300);
-if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`invalid port "${values.port ?? process.env['PORT']}"`);
+if (!Number.isInteger(port) || port < 0 || port > 65535)
+  fail(`invalid port "${values.port ?? process.env['PORT']}"`);
 if (values.mode !== 'session' && values.mode !== 'oauth') fail('--mode must be session or oauth');
 const serveDir = values.serve ? resolve(values.serve) : undefined;
 if (serveDir && !existsSync(serveDir)) fail(`no folder ${serveDir} (run npm run build first)`);

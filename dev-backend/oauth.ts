@@ -10,9 +10,14 @@ export const oauthRoutes: Route[] = [
       const body = objectBody(ctx);
       requireTexts(body, ['grant_type', 'client_id']);
       const { auth } = ctx.state;
-      if (body['grant_type'] === 'refresh_token') return json(auth.refresh(body['refresh_token'], body['client_id']));
+      if (body['grant_type'] === 'refresh_token')
+        return json(auth.refresh(body['refresh_token'], body['client_id']));
       if (body['grant_type'] !== 'authorization_code') {
-        throw new HttpError(400, 'unsupported_grant_type', `Unknown grant_type "${String(body['grant_type'])}"`);
+        throw new HttpError(
+          400,
+          'unsupported_grant_type',
+          `Unknown grant_type "${String(body['grant_type'])}"`,
+        );
       }
       const user = ctx.state.userById(auth.redeemCode(body));
       if (!user) throw invalidGrant('The user of this code no longer exists');

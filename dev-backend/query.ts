@@ -109,7 +109,12 @@ export function parseQueryText(text: string): QueryNode | null {
 }
 
 function fieldOf(record: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((v, key) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined), record);
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (v, key) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined),
+      record,
+    );
 }
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T[\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -122,7 +127,8 @@ export function compare(a: unknown, b: unknown): number {
   }
   const na = Number(a);
   const nb = Number(b);
-  if (a !== '' && b !== '' && a !== null && b !== null && Number.isFinite(na) && Number.isFinite(nb)) return na - nb;
+  if (a !== '' && b !== '' && a !== null && b !== null && Number.isFinite(na) && Number.isFinite(nb))
+    return na - nb;
   return String(a).localeCompare(String(b));
 }
 
@@ -151,7 +157,10 @@ function test(actual: unknown, operator: string, expected: Scalar): boolean {
 }
 
 export function matches(node: QueryNode, record: unknown): boolean {
-  if (node.kind !== 'cond') return node.kind === 'and' ? node.parts.every((p) => matches(p, record)) : node.parts.some((p) => matches(p, record));
+  if (node.kind !== 'cond')
+    return node.kind === 'and'
+      ? node.parts.every((p) => matches(p, record))
+      : node.parts.some((p) => matches(p, record));
   const actual = fieldOf(record, node.field);
   const values = Array.isArray(node.value) ? node.value : [node.value];
   const hit = values.some((v) => test(actual, node.operator, v));
@@ -170,8 +179,15 @@ const FILTER_OPERATORS = ['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'in'];
 /** One filter[] entry, "<type>;<field>;<operator>;<value>" (the value may hold ";"). */
 export function parseFilter(text: string): Filter {
   const [type, field, operator, ...rest] = text.split(';');
-  if ((type !== 'and' && type !== 'or') || !field || !FILTER_OPERATORS.includes(operator) || rest.length === 0) {
-    throw badRequest(`Invalid filter "${text}": expected <and|or>;<field>;<${FILTER_OPERATORS.join('|')}>;<value>`);
+  if (
+    (type !== 'and' && type !== 'or') ||
+    !field ||
+    !FILTER_OPERATORS.includes(operator) ||
+    rest.length === 0
+  ) {
+    throw badRequest(
+      `Invalid filter "${text}": expected <and|or>;<field>;<${FILTER_OPERATORS.join('|')}>;<value>`,
+    );
   }
   return { type, field, operator, value: rest.join(';') };
 }
@@ -192,7 +208,13 @@ function filterHit(record: unknown, f: Filter): boolean {
     default: {
       if (actual === undefined || actual === null) return false;
       const c = compare(actual, f.value);
-      return f.operator === 'gt' ? c > 0 : f.operator === 'gte' ? c >= 0 : f.operator === 'lt' ? c < 0 : c <= 0;
+      return f.operator === 'gt'
+        ? c > 0
+        : f.operator === 'gte'
+          ? c >= 0
+          : f.operator === 'lt'
+            ? c < 0
+            : c <= 0;
     }
   }
 }
@@ -200,14 +222,18 @@ function filterHit(record: unknown, f: Filter): boolean {
 /** Every "and" filter must hold, and at least one "or" filter when there are any. */
 export function matchesFilters(record: unknown, filters: Filter[]): boolean {
   const ors = filters.filter((f) => f.type === 'or');
-  return filters.filter((f) => f.type === 'and').every((f) => filterHit(record, f)) && (ors.length === 0 || ors.some((f) => filterHit(record, f)));
+  return (
+    filters.filter((f) => f.type === 'and').every((f) => filterHit(record, f)) &&
+    (ors.length === 0 || ors.some((f) => filterHit(record, f)))
+  );
 }
 
 /** order[] entries "<field>;<asc|desc>", first one wins. */
 export function orderBy<T>(items: T[], orders: string[]): T[] {
   const keys = orders.map((text) => {
     const [field, dir = 'asc'] = text.split(';');
-    if (!field || (dir !== 'asc' && dir !== 'desc')) throw badRequest(`Invalid order "${text}": expected <field>;<asc|desc>`);
+    if (!field || (dir !== 'asc' && dir !== 'desc'))
+      throw badRequest(`Invalid order "${text}": expected <field>;<asc|desc>`);
     return { field, sign: dir === 'desc' ? -1 : 1 };
   });
   if (keys.length === 0) return items;

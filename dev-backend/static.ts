@@ -38,7 +38,11 @@ export const assetRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/assets/version.txt',
-    handler: (ctx) => ({ status: 200, headers: { ...NO_STORE, 'content-type': 'text/plain; charset=utf-8' }, body: ctx.state.version }),
+    handler: (ctx) => ({
+      status: 200,
+      headers: { ...NO_STORE, 'content-type': 'text/plain; charset=utf-8' },
+      body: ctx.state.version,
+    }),
   },
   {
     method: 'GET',
@@ -57,7 +61,12 @@ export const assetRoutes: Route[] = [
 
 function fileReply(ctx: Ctx, file: string): Reply {
   const name = file.split(sep).pop()!;
-  const cache = name === 'index.html' ? 'no-cache' : HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const cache =
+    name === 'index.html'
+      ? 'no-cache'
+      : HASHED.test(name)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
   const stat = statSync(file);
   const headers = {
     'content-type': TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream',

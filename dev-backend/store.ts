@@ -81,11 +81,15 @@ export function loadSeed(name: string, now = Date.now()): Seed {
 }
 
 export function defaultNotificationSettings(): NotificationSettings {
-  return Object.fromEntries(NOTIFICATION_GROUPS.map((g) => [g, { email: true, push_message: true }])) as NotificationSettings;
+  return Object.fromEntries(
+    NOTIFICATION_GROUPS.map((g) => [g, { email: true, push_message: true }]),
+  ) as NotificationSettings;
 }
 
 export function defaultConfig(mode: Mode): Record<string, unknown> {
-  return mode === 'session' ? { bff: '/bff/' } : { bff: '', auth: { headerWhiteList: ['localhost', '127.0.0.1'] } };
+  return mode === 'session'
+    ? { bff: '/bff/' }
+    : { bff: '', auth: { headerWhiteList: ['localhost', '127.0.0.1'] } };
 }
 
 function defaultVersion(serveDir?: string): string {

@@ -160,7 +160,12 @@ export interface NotificationChannels {
   push_message: boolean;
 }
 
-export const NOTIFICATION_GROUPS = ['parked_movement', 'battery_low', 'no_connection', 'no_location'] as const;
+export const NOTIFICATION_GROUPS = [
+  'parked_movement',
+  'battery_low',
+  'no_connection',
+  'no_location',
+] as const;
 export type NotificationGroup = (typeof NOTIFICATION_GROUPS)[number];
 export type NotificationSettings = Record<NotificationGroup, NotificationChannels>;
 

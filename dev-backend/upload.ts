@@ -11,7 +11,8 @@ export const uploadRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const name = ctx.params['name'];
-      if (!NAME.test(name) || name.startsWith('.')) throw badRequest('The file name may hold only letters, digits, "-", "_" and "."');
+      if (!NAME.test(name) || name.startsWith('.'))
+        throw badRequest('The file name may hold only letters, digits, "-", "_" and "."');
       if (ctx.rawBody.length === 0) throw badRequest('The body is empty');
       const type = String(ctx.headers['content-type'] ?? 'application/octet-stream');
       ctx.state.uploads.set(name, { type, bytes: ctx.rawBody });
@@ -26,7 +27,11 @@ export const uploadRoutes: Route[] = [
       if (!file) throw notFound('No such upload');
       // Served as a download-safe type so an uploaded page cannot run on this origin.
       const type = /^image\/(png|jpeg|gif|webp)$/.test(file.type) ? file.type : 'application/octet-stream';
-      return { status: 200, headers: { 'content-type': type, 'x-content-type-options': 'nosniff' }, body: file.bytes };
+      return {
+        status: 200,
+        headers: { 'content-type': type, 'x-content-type-options': 'nosniff' },
+        body: file.bytes,
+      };
     },
   },
   {
@@ -35,7 +40,11 @@ export const uploadRoutes: Route[] = [
     handler: (ctx) => {
       const label = escapeHtml(ctx.params['name'].slice(0, 12));
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="48" viewBox="0 0 160 48"><rect width="160" height="48" rx="8" fill="#e8ebf0"/><text x="80" y="30" font-family="sans-serif" font-size="16" text-anchor="middle" fill="#2b3440">${label}</text></svg>`;
-      return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' }, body: svg };
+      return {
+        status: 200,
+        headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
+        body: svg,
+      };
     },
   },
 ];

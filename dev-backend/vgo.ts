@@ -36,14 +36,32 @@ function fieldErrors(errors: FieldError[]): void {
   if (errors.length) throw badRequest('Some fields are invalid', errors);
 }
 
-const READ_ONLY_VEHICLE_FIELDS = ['id', 'imei', 'is_stolen', 'state', 'state_description', 'last_contact', 'location', 'organization', 'business_model', 'theft_case'];
+const READ_ONLY_VEHICLE_FIELDS = [
+  'id',
+  'imei',
+  'is_stolen',
+  'state',
+  'state_description',
+  'last_contact',
+  'location',
+  'organization',
+  'business_model',
+  'theft_case',
+];
 
 function checkVehiclePatch(body: Record<string, unknown>): void {
-  const errors: FieldError[] = READ_ONLY_VEHICLE_FIELDS.filter((f) => f in body).map((field) => ({ field, details: `${field} cannot be changed` }));
-  if ('name' in body && (typeof body['name'] !== 'string' || body['name'].trim() === '')) errors.push({ field: 'name', details: 'name must not be empty' });
-  if ('is_parked' in body && typeof body['is_parked'] !== 'boolean') errors.push({ field: 'is_parked', details: 'is_parked must be true or false' });
-  if ('images' in body && body['images'] !== null && !Array.isArray(body['images'])) errors.push({ field: 'images', details: 'images must be a list' });
-  if ('characteristics' in body && !isRecord(body['characteristics'])) errors.push({ field: 'characteristics', details: 'characteristics must be an object' });
+  const errors: FieldError[] = READ_ONLY_VEHICLE_FIELDS.filter((f) => f in body).map((field) => ({
+    field,
+    details: `${field} cannot be changed`,
+  }));
+  if ('name' in body && (typeof body['name'] !== 'string' || body['name'].trim() === ''))
+    errors.push({ field: 'name', details: 'name must not be empty' });
+  if ('is_parked' in body && typeof body['is_parked'] !== 'boolean')
+    errors.push({ field: 'is_parked', details: 'is_parked must be true or false' });
+  if ('images' in body && body['images'] !== null && !Array.isArray(body['images']))
+    errors.push({ field: 'images', details: 'images must be a list' });
+  if ('characteristics' in body && !isRecord(body['characteristics']))
+    errors.push({ field: 'characteristics', details: 'characteristics must be an object' });
   fieldErrors(errors);
 }
 
@@ -56,7 +74,10 @@ function checkNotificationPatch(body: Record<string, unknown>): void {
     }
     for (const [channel, on] of Object.entries(channels)) {
       if ((channel !== 'email' && channel !== 'push_message') || typeof on !== 'boolean') {
-        errors.push({ field: `${group}.${channel}`, details: 'channels are email and push_message, each true or false' });
+        errors.push({
+          field: `${group}.${channel}`,
+          details: 'channels are email and push_message, each true or false',
+        });
       }
     }
   }
@@ -108,13 +129,19 @@ const routes: Omit<Route, 'auth'>[] = [
     pattern: '/vgo/vehicle/',
     handler: (ctx) => {
       const expand = expandOf(ctx);
-      return json(list(ctx.state.vehiclesOf(ctx.user).map((v) => ctx.state.vehicleView(v, expand)), ctx.query));
+      return json(
+        list(
+          ctx.state.vehiclesOf(ctx.user).map((v) => ctx.state.vehicleView(v, expand)),
+          ctx.query,
+        ),
+      );
     },
   },
   {
     method: 'GET',
     pattern: '/vgo/vehicle/:id',
-    handler: (ctx) => json(ctx.state.vehicleView(ctx.state.vehicleOf(ctx.user, ctx.params['id']), expandOf(ctx))),
+    handler: (ctx) =>
+      json(ctx.state.vehicleView(ctx.state.vehicleOf(ctx.user, ctx.params['id']), expandOf(ctx))),
   },
   {
     method: 'PATCH',
@@ -134,10 +161,17 @@ const routes: Omit<Route, 'auth'>[] = [
     handler: (ctx) => {
       const body = objectBody(ctx);
       const errors: FieldError[] = [];
-      if ('language' in body && body['language'] !== 'en' && body['language'] !== 'nl') errors.push({ field: 'language', details: 'language must be "en" or "nl"' });
-      if ('email' in body && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(body['email']))) errors.push({ field: 'email', details: 'email is not a valid e-mail address' });
-      if ('phone' in body && !/^\+?[0-9]*$/.test(String(body['phone']))) errors.push({ field: 'phone', details: 'phone must be digits in international form, without blanks' });
-      if ('permissions' in body || 'id' in body) errors.push({ field: 'permissions', details: 'permissions cannot be changed' });
+      if ('language' in body && body['language'] !== 'en' && body['language'] !== 'nl')
+        errors.push({ field: 'language', details: 'language must be "en" or "nl"' });
+      if ('email' in body && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(body['email'])))
+        errors.push({ field: 'email', details: 'email is not a valid e-mail address' });
+      if ('phone' in body && !/^\+?[0-9]*$/.test(String(body['phone'])))
+        errors.push({
+          field: 'phone',
+          details: 'phone must be digits in international form, without blanks',
+        });
+      if ('permissions' in body || 'id' in body)
+        errors.push({ field: 'permissions', details: 'permissions cannot be changed' });
       fieldErrors(errors);
       return json(ctx.state.publicUser(updateUser(ctx, mergeDeep(ctx.user, body))));
     },
@@ -152,7 +186,11 @@ const routes: Omit<Route, 'auth'>[] = [
       return noContent();
     },
   },
-  { method: 'GET', pattern: '/vgo/user/notification-settings', handler: (ctx) => json(ctx.state.notificationSettings(ctx.user)) },
+  {
+    method: 'GET',
+    pattern: '/vgo/user/notification-settings',
+    handler: (ctx) => json(ctx.state.notificationSettings(ctx.user)),
+  },
   {
     method: 'PATCH',
     pattern: '/vgo/user/notification-settings',
@@ -171,11 +209,14 @@ const routes: Omit<Route, 'auth'>[] = [
     handler: (ctx) => {
       const { ids } = objectBody(ctx);
       if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
-        throw badRequest('ids must be a list of message ids', [{ field: 'ids', details: 'ids must be a list of texts' }]);
+        throw badRequest('ids must be a list of message ids', [
+          { field: 'ids', details: 'ids must be a list of texts' },
+        ]);
       }
       const own = new Set(messagesOf(ctx).map((m) => m.id));
       const now = new Date().toISOString();
-      for (const m of ctx.state.data.messages) if (ids.includes(m.id) && own.has(m.id) && !m.read_at) m.read_at = now;
+      for (const m of ctx.state.data.messages)
+        if (ids.includes(m.id) && own.has(m.id) && !m.read_at) m.read_at = now;
       return noContent();
     },
   },
@@ -189,7 +230,11 @@ const routes: Omit<Route, 'auth'>[] = [
       return json({ url: `${ctx.origin}/shop/manage?vehicle_id=${encodeURIComponent(vehicle.id)}` });
     },
   },
-  { method: 'GET', pattern: '/vgo/subscription/api/v1/:id', handler: (ctx) => json(subscriptionView(subscriptionOf(ctx, ctx.params['id']))) },
+  {
+    method: 'GET',
+    pattern: '/vgo/subscription/api/v1/:id',
+    handler: (ctx) => json(subscriptionView(subscriptionOf(ctx, ctx.params['id']))),
+  },
   { method: 'GET', pattern: '/vgo/insurer/', handler: (ctx) => json(ctx.state.data.insurers) },
   {
     method: 'POST',
@@ -199,15 +244,29 @@ const routes: Omit<Route, 'auth'>[] = [
       requireTexts(body, ['insurer_id']);
       const vehicle = ctx.state.vehicleOf(ctx.user, ctx.params['id']);
       const insurer = ctx.state.data.insurers.find((i) => i.id === body['insurer_id']);
-      if (!insurer) throw badRequest(`Unknown insurer "${String(body['insurer_id'])}"`, [{ field: 'insurer_id', details: 'unknown insurer' }]);
-      const whitelist = ctx.state.data.organizations.find((o) => o.id === vehicle.organization_id)?.insurer_whitelist;
-      if (whitelist && !whitelist.includes(insurer.id)) throw badRequest(`${insurer.name} is not available for this vehicle`);
+      if (!insurer)
+        throw badRequest(`Unknown insurer "${String(body['insurer_id'])}"`, [
+          { field: 'insurer_id', details: 'unknown insurer' },
+        ]);
+      const whitelist = ctx.state.data.organizations.find(
+        (o) => o.id === vehicle.organization_id,
+      )?.insurer_whitelist;
+      if (whitelist && !whitelist.includes(insurer.id))
+        throw badRequest(`${insurer.name} is not available for this vehicle`);
       const sub = subscriptionOf(ctx, vehicle.id);
-      Object.assign(sub, { insurer_id: insurer.id, insurance_status: 'pending', insurance_policy_number: null });
+      Object.assign(sub, {
+        insurer_id: insurer.id,
+        insurance_status: 'pending',
+        insurance_policy_number: null,
+      });
       return json(subscriptionView(sub));
     },
   },
-  { method: 'GET', pattern: '/vgo/theft/:id', handler: (ctx) => json(theftView(theftCaseOf(ctx, ctx.params['id']))) },
+  {
+    method: 'GET',
+    pattern: '/vgo/theft/:id',
+    handler: (ctx) => json(theftView(theftCaseOf(ctx, ctx.params['id']))),
+  },
   {
     method: 'POST',
     pattern: '/vgo/theft/:id',
@@ -216,12 +275,18 @@ const routes: Omit<Route, 'auth'>[] = [
       const body = objectBody(ctx);
       const contact = body['contact_info'];
       const errors: FieldError[] = [];
-      if (!isRecord(body['vehicle_characteristics'])) errors.push({ field: 'vehicle_characteristics', details: 'vehicle_characteristics is required' });
+      if (!isRecord(body['vehicle_characteristics']))
+        errors.push({ field: 'vehicle_characteristics', details: 'vehicle_characteristics is required' });
       if (!isRecord(contact)) errors.push({ field: 'contact_info', details: 'contact_info is required' });
-      else for (const f of ['name', 'email', 'phone']) if (typeof contact[f] !== 'string' || contact[f] === '') errors.push({ field: `contact_info.${f}`, details: `${f} is required` });
+      else
+        for (const f of ['name', 'email', 'phone'])
+          if (typeof contact[f] !== 'string' || contact[f] === '')
+            errors.push({ field: `contact_info.${f}`, details: `${f} is required` });
       fieldErrors(errors);
       const { data } = ctx.state;
-      const open = data.theft_cases.find((t) => t.vehicle_id === vehicle.id && !['found', 'cancelled'].includes(t.status.major));
+      const open = data.theft_cases.find(
+        (t) => t.vehicle_id === vehicle.id && !['found', 'cancelled'].includes(t.status.major),
+      );
       if (open) throw new HttpError(409, 'conflict', 'This vehicle already has an open theft case');
       const now = new Date();
       const created: StoredTheftCase = {
@@ -232,11 +297,19 @@ const routes: Omit<Route, 'auth'>[] = [
         contact_info: structuredClone(contact) as StoredTheftCase['contact_info'],
         case_name: `VGO-${now.getFullYear()}-${String(data.theft_cases.length + 1).padStart(4, '0')}`,
         report_number: null,
-        vehicle_characteristics: structuredClone(body['vehicle_characteristics']) as StoredTheftCase['vehicle_characteristics'],
+        vehicle_characteristics: structuredClone(
+          body['vehicle_characteristics'],
+        ) as StoredTheftCase['vehicle_characteristics'],
       };
       data.theft_cases = [...data.theft_cases.filter((t) => t.vehicle_id !== vehicle.id), created];
       replaceVehicle(ctx, { ...vehicle, is_stolen: true, state: 'error', state_description: 'stolen' });
-      data.messages.unshift({ id: `m-${randomId(6)}`, vehicle_id: vehicle.id, message_type: 'theft_case_created', created_at: created.reported_at, read_at: null });
+      data.messages.unshift({
+        id: `m-${randomId(6)}`,
+        vehicle_id: vehicle.id,
+        message_type: 'theft_case_created',
+        created_at: created.reported_at,
+        read_at: null,
+      });
       return json(theftView(created), 201);
     },
   },
@@ -249,7 +322,8 @@ const routes: Omit<Route, 'auth'>[] = [
       const errors: FieldError[] = Object.keys(body)
         .filter((k) => k !== 'report_number')
         .map((field) => ({ field, details: `${field} cannot be changed` }));
-      if (typeof body['report_number'] !== 'string' || body['report_number'].trim() === '') errors.push({ field: 'report_number', details: 'report_number is required' });
+      if (typeof body['report_number'] !== 'string' || body['report_number'].trim() === '')
+        errors.push({ field: 'report_number', details: 'report_number is required' });
       fieldErrors(errors);
       tc.report_number = (body['report_number'] as string).trim();
       return json(theftView(tc));
@@ -263,7 +337,8 @@ const routes: Omit<Route, 'auth'>[] = [
       if (!invite) throw notFound('This invitation is unknown or was already used');
       const vehicle = ctx.state.data.vehicles.find((v) => v.id === invite.vehicle_id);
       if (!vehicle) throw notFound('The vehicle of this invitation no longer exists');
-      if (vehicle.owner_id && vehicle.owner_id !== ctx.user.id) throw new HttpError(409, 'conflict', 'This vehicle belongs to another account');
+      if (vehicle.owner_id && vehicle.owner_id !== ctx.user.id)
+        throw new HttpError(409, 'conflict', 'This vehicle belongs to another account');
       invite.used = true;
       replaceVehicle(ctx, { ...vehicle, owner_id: ctx.user.id });
       return json({ vehicle_id: vehicle.id });
@@ -282,7 +357,10 @@ const routes: Omit<Route, 'auth'>[] = [
         platform: String(body['platform'] ?? ''),
         user_id: ctx.user.id,
       };
-      ctx.state.pushRegistrations = [...ctx.state.pushRegistrations.filter((r) => r.token !== registration.token), registration];
+      ctx.state.pushRegistrations = [
+        ...ctx.state.pushRegistrations.filter((r) => r.token !== registration.token),
+        registration,
+      ];
       const { user_id: _u, ...reply } = registration;
       return json(reply, 201);
     },
@@ -292,7 +370,9 @@ const routes: Omit<Route, 'auth'>[] = [
     pattern: '/vgo/push-notification/registration/:token',
     handler: (ctx) => {
       const before = ctx.state.pushRegistrations.length;
-      ctx.state.pushRegistrations = ctx.state.pushRegistrations.filter((r) => !(r.token === ctx.params['token'] && r.user_id === ctx.user.id));
+      ctx.state.pushRegistrations = ctx.state.pushRegistrations.filter(
+        (r) => !(r.token === ctx.params['token'] && r.user_id === ctx.user.id),
+      );
       if (ctx.state.pushRegistrations.length === before) throw notFound('No such push registration');
       return noContent();
     },
