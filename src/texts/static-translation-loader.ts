@@ -1,0 +1,17 @@
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
+
+import { Dictionary } from './dictionary';
+
+/**
+ * Serves the compiled-in dictionaries, so every language is available at once and nothing is fetched.
+ * A language without a dictionary gets an empty one, which leaves every lookup to the fallback language.
+ */
+export class StaticTranslationLoader implements TranslateLoader {
+  constructor(private readonly dictionaries: Readonly<Record<string, Dictionary>>) {}
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    // A copy, so that whatever the service does with it never reaches the shared constants.
+    return of(Object.hasOwn(this.dictionaries, lang) ? { ...this.dictionaries[lang] } : {});
+  }
+}
