@@ -421,13 +421,13 @@ export const APP_TEXTS_NL: Readonly<Record<AppTextKey, string>> = {
   'theft.report-number.card.placeholder': 'Voeg het aangiftenummer toe',
   'theft.report-number.card.title': 'Aangiftenummer',
   'theft.report-number.description':
-    'Zonder aangiftenummer kunnen we je voertuig niet opsporen. Doe daarom altijd aangifte bij de politie.',
+    'Een aangiftenummer is verplicht voor een succesvolle opsporing. Doe daarom altijd aangifte bij de politie.',
   'theft.report-number.title': 'We hebben nog wat informatie nodig',
   'theftcase.status.cancelled': 'geannuleerd',
   'theftcase.status.found': 'gevonden',
   'theftcase.status.not_found': 'niet gevonden',
   'theftcase.status.reported': 'gemeld',
-  'theftcase.status.searching': 'zoeken',
+  'theftcase.status.searching': 'zoektocht gestart',
   'vehicle-information-page.details.battery_low.description':
     'De batterij van je GPS-tracker is bijna leeg. De tracker laadt op terwijl je rijdt, dus als je voertuig lang stilstaat, raakt de batterij langzaam leeg.\n\nMaak een rit van ongeveer 30 minuten om de batterij op te laden, zodat je voertuig vindbaar blijft.',
   'vehicle-information-page.details.battery_low.title': 'Batterij bijna leeg',
