@@ -176,7 +176,11 @@ export abstract class AuthService {
     ]);
 
     if (this.platform.isNativePlatform()) await this.platform.openInAppBrowser(url);
-    else this.window.location.replace(url);
+    else this.replacePage(url);
+  }
+
+  protected replacePage(url: string): void {
+    this.window.location.replace(url);
   }
 
   /** The page address without `code` and `state`; in the phone shell on the app's deep-link base. */
