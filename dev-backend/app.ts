@@ -37,6 +37,20 @@ const ROUTES = [
   ...assetRoutes,
 ].map(compile);
 
+// Service addresses never fall back to the build's files: an unknown API path is a JSON 404.
+const SERVICE_PREFIXES = [
+  '/vgo/',
+  '/img/',
+  '/bff/',
+  '/ids/',
+  '/iam/',
+  '/geolookup/',
+  '/tiles/',
+  '/idp/',
+  '/shop/',
+  '/__dev/',
+];
+
 const TITLES: Record<number, string> = {
   400: 'bad_request',
   401: 'unauthorized',
@@ -105,9 +119,13 @@ export function createHandler(state: DevState): (req: IncomingMessage, res: Serv
         user: undefined as unknown as StoredUser,
       };
       const found = findRoute(ROUTES, method, ctx.path);
+      const isStatic =
+        typeof found !== 'object' &&
+        !!state.options.serveDir &&
+        !SERVICE_PREFIXES.some((p) => ctx.path.startsWith(p));
 
       if (!ctx.path.startsWith('/__dev/')) {
-        const quiet = typeof found === 'object' ? !!found.route.quiet : !!state.options.serveDir;
+        const quiet = typeof found === 'object' ? !!found.route.quiet : isStatic;
         state.addLog(
           {
             method,
@@ -143,10 +161,7 @@ export function createHandler(state: DevState): (req: IncomingMessage, res: Serv
         }
         reply = await found.route.handler(ctx);
       } else {
-        reply =
-          state.options.serveDir && !ctx.path.startsWith('/__dev/')
-            ? serveStatic(ctx, state.options.serveDir)
-            : null;
+        reply = isStatic ? serveStatic(ctx, state.options.serveDir!) : null;
         if (!reply && found === 'no-method')
           throw new HttpError(405, 'method_not_allowed', `${method} is not allowed on ${ctx.path}`);
         if (!reply) throw new HttpError(404, 'not_found', `No route for ${method} ${ctx.path}`);

@@ -36,24 +36,16 @@ function fieldErrors(errors: FieldError[]): void {
   if (errors.length) throw badRequest('Some fields are invalid', errors);
 }
 
-const READ_ONLY_VEHICLE_FIELDS = [
-  'id',
-  'imei',
-  'is_stolen',
-  'state',
-  'state_description',
-  'last_contact',
-  'location',
-  'organization',
-  'business_model',
-  'theft_case',
-];
+// What an owner may change; everything else comes from the tracker or the provider.
+const WRITABLE_VEHICLE_FIELDS = ['name', 'is_parked', 'images', 'characteristics'];
 
 function checkVehiclePatch(body: Record<string, unknown>): void {
-  const errors: FieldError[] = READ_ONLY_VEHICLE_FIELDS.filter((f) => f in body).map((field) => ({
-    field,
-    details: `${field} cannot be changed`,
-  }));
+  const errors: FieldError[] = Object.keys(body)
+    .filter((f) => !WRITABLE_VEHICLE_FIELDS.includes(f))
+    .map((field) => ({
+      field,
+      details: `${field} cannot be changed`,
+    }));
   if ('name' in body && (typeof body['name'] !== 'string' || body['name'].trim() === ''))
     errors.push({ field: 'name', details: 'name must not be empty' });
   if ('is_parked' in body && typeof body['is_parked'] !== 'boolean')
@@ -138,12 +130,6 @@ const routes: Omit<Route, 'auth'>[] = [
     },
   },
   {
-    method: 'GET',
-    pattern: '/vgo/vehicle/:id',
-    handler: (ctx) =>
-      json(ctx.state.vehicleView(ctx.state.vehicleOf(ctx.user, ctx.params['id']), expandOf(ctx))),
-  },
-  {
     method: 'PATCH',
     pattern: '/vgo/vehicle/:id',
     handler: (ctx) => {
@@ -170,8 +156,9 @@ const routes: Omit<Route, 'auth'>[] = [
           field: 'phone',
           details: 'phone must be digits in international form, without blanks',
         });
-      if ('permissions' in body || 'id' in body)
-        errors.push({ field: 'permissions', details: 'permissions cannot be changed' });
+      for (const field of Object.keys(body))
+        if (!['name', 'email', 'phone', 'language', 'country_code'].includes(field))
+          errors.push({ field, details: `${field} cannot be changed` });
       fieldErrors(errors);
       return json(ctx.state.publicUser(updateUser(ctx, mergeDeep(ctx.user, body))));
     },

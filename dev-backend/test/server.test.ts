@@ -274,6 +274,10 @@ describe('static files', () => {
     assert.equal(app.headers.get('cache-control'), 'no-cache');
     assert.equal(await app.text(), '<app-root></app-root>');
     assert.equal((await get('/assets/missing.png')).status, 404);
+    assert.equal(
+      (await get('/vgo/no-such-endpoint', 'text/html')).headers.get('content-type'),
+      'application/json; charset=utf-8',
+    );
     assert.equal((await get('/..%2fsecret.txt')).status, 404);
     assert.equal((await get('/%2e%2e/%2e%2e/secret.txt')).status, 404);
   });
