@@ -7,8 +7,10 @@ import angular from 'angular-eslint';
 const layer = (patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
 });
-const noFeatures = { group: ['@features/*', '**/features/**'], message: 'Only features may import features.' };
-const noApp = { group: ['**/app/*', 'src/app/**'], message: 'Nothing imports the root app layer.' };
+/** An alias or a relative path that climbs into one of the named layers. */
+const into = (layers) => `^(@(${layers})/|(\\.\\./)+(${layers})(/|$))`;
+const noFeatures = { regex: into('features'), message: 'Only features may import features.' };
+const noApp = { regex: into('app'), message: 'Nothing imports the root app layer.' };
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'out-tsc/**', 'test-results/**', 'playwright-report/**'] },
@@ -30,7 +32,7 @@ export default tseslint.config(
     rules: layer([
       noFeatures,
       noApp,
-      { group: ['@kit/*', '**/kit/**'], message: 'The core does not import the kit.' },
+      { regex: into('kit'), message: 'The core does not import the kit.' },
     ]),
   },
   {
@@ -39,7 +41,7 @@ export default tseslint.config(
       noFeatures,
       noApp,
       {
-        group: ['@core/*', '!@core/utils/snackbar.service', '!@core/analytics/analytics.service'],
+        regex: `${into('core')}(?!(utils/snackbar\\.service|analytics/analytics\\.service)$)`,
         message: 'The kit may use only SnackbarService and AnalyticsService of the core.',
       },
     ]),
@@ -49,7 +51,7 @@ export default tseslint.config(
     rules: layer([
       noFeatures,
       noApp,
-      { group: ['@core/*', '@kit/*', '**/core/**', '**/kit/**'], message: 'Texts are the bottom layer.' },
+      { regex: into('core|kit'), message: 'Texts are the bottom layer.' },
     ]),
   },
   {

@@ -3,6 +3,7 @@ import { sessionCookie, SESSION_COOKIE } from './auth';
 import { validateRule } from './faults';
 import {
   badRequest,
+  html,
   isRecord,
   json,
   noContent,
@@ -94,6 +95,17 @@ export const devRoutes: Route[] = [
         'set-cookie': sessionCookie(value),
       });
     },
+  },
+  // A page of the app's origin that is not the app, and a worker script such as an old build left behind.
+  { method: 'GET', pattern: '/__dev/blank', handler: () => html('<!doctype html><title>blank</title>') },
+  {
+    method: 'GET',
+    pattern: '/__dev/sw.js',
+    handler: () => ({
+      status: 200,
+      headers: { 'content-type': 'text/javascript', 'cache-control': 'no-store' },
+      body: "self.addEventListener('fetch', () => undefined);",
+    }),
   },
   {
     method: 'POST',
