@@ -18,6 +18,9 @@ import {
   withNgxWebstorageConfig,
   withSessionStorage,
 } from 'ngx-webstorage';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { StaticTranslationLoader } from '@texts/static-translation-loader';
+import { TRANSLATIONS } from '@texts/translations';
 import { CoreModule } from '@core/core.module';
 import { AuthInterceptor } from '@core/http/auth.interceptor';
 import { ENV, SETTINGS, X_REQUESTER } from '@core/init/environment';
@@ -54,6 +57,11 @@ import { ROOT_ROUTES } from './root.routes';
       withLocalStorage(),
       withSessionStorage(),
     ),
+    provideTranslateService({
+      loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
+      fallbackLang: 'en',
+      lang: 'en',
+    }),
     provideStore({}),
     provideEffects(),
     provideStoreDevtools({ maxAge: 25, logOnly: !isDevMode() }),
