@@ -1,0 +1,105 @@
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { User } from '@core/state/models/user.model';
+import { AuthService } from './auth.service';
+import { configureAuthTestBed, TEST_ENV } from './auth.testing';
+import { OAuthAuthService } from './oauth-auth.service';
+
+const TOKEN_URL = `${TEST_ENV.api.ids}/oauth`;
+const USER_URL = `${TEST_ENV.api.iam}user/me`;
+const owner: User = { name: 'Owner', email: 'owner@example.com' };
+
+describe('OAuthAuthService', () => {
+  let auth: OAuthAuthService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    configureAuthTestBed({ backEnd: OAuthAuthService });
+    auth = TestBed.inject(AuthService) as OAuthAuthService;
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const stored = (key: string) => localStorage.getItem(`vigilo.${key}`);
+
+  it('sends no Authorization header before a login', () => {
+    TestBed.inject(HttpClient).get(`${TEST_ENV.api.vgo}vehicle/`).subscribe();
+    const sent = http.expectOne(`${TEST_ENV.api.vgo}vehicle/`);
+    expect(sent.request.headers.has('Authorization')).toBe(false);
+    sent.flush([]);
+  });
+
+  it('logs in with the code grant, stores the reply and asks for the user with the new header', async () => {
+    localStorage.setItem('vigilo.access_token', '"stale"');
+    const user = firstValueFrom(auth.login('c0de', 'https://app.example/login', 'verifier'));
+
+    const grant = http.expectOne(TOKEN_URL);
+    expect(grant.request.headers.has('Authorization')).toBe(false);
+    expect(grant.request.body).toEqual({
+      grant_type: 'authorization_code',
+      client_id: 'owner-app',
+      code: 'c0de',
+      redirect_uri: 'https://app.example/login',
+      code_verifier: 'verifier',
+    });
+    grant.flush({ access_token: 'A1', token_type: 'TCAToken', refresh_token: 'R1' });
+
+    const me = http.expectOne(USER_URL);
+    expect(me.request.headers.get('Authorization')).toBe('TCAToken A1');
+    me.flush(owner);
+
+    expect(await user).toEqual(owner);
+    expect(auth.getUser()).toEqual(owner);
+    expect(stored('access_token_type')).toBe('"TCAToken"');
+    expect(auth.getToken()).toBe('TCAToken A1');
+  });
+
+  it('refreshes with the stored refresh token and replaces it by the reply', async () => {
+    localStorage.setItem('vigilo.access_token', '"A0"');
+    localStorage.setItem('vigilo.refresh_token', '"R0"');
+    const token = firstValueFrom(auth.refreshToken());
+    const grant = http.expectOne(TOKEN_URL);
+    expect(grant.request.body).toEqual({ grant_type: 'refresh_token', client_id: 'owner-app', refresh_token: 'R0' });
+    grant.flush({ access_token: 'A1', token_type: 'Bearer', refresh_token: 'R1' });
+    http.expectOne(USER_URL).flush(owner);
+    expect(await token).toBe('Bearer A1');
+    expect(stored('refresh_token')).toBe('"R1"');
+  });
+
+  it.each([
+    ['refreshToken without a refresh token', () => firstValueFrom(auth.refreshToken()), 'no refresh_token'],
+    ['refreshUser without an access token', () => firstValueFrom(auth.refreshUser()), 'no access_token'],
+  ])('%s fails with "%s"', async (_name, run, message) => {
+    await expect(run()).rejects.toThrow(message);
+  });
+
+  it('accepts a token stored as raw text', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem('vigilo.access_token', 'raw-token');
+    expect(auth.getToken()).toBe('Bearer raw-token');
+  });
+
+  it('builds the login address from the settings with client_id', async () => {
+    expect(await auth.getLoginRedirectUrl()).toBe('https://login.vgo.com/authorize?client_id=owner-app');
+  });
+
+  it('fails with "no auth config" without login settings', async () => {
+    TestBed.resetTestingModule();
+    configureAuthTestBed({ backEnd: OAuthAuthService, env: { auth: undefined } });
+    await expect(TestBed.inject(AuthService).getLoginRedirectUrl()).rejects.toThrow('no auth config');
+  });
+
+  it('logout leaves none of the three token keys', () => {
+    localStorage.setItem('vigilo.access_token', '"A0"');
+    localStorage.setItem('vigilo.access_token_type', '"Bearer"');
+    localStorage.setItem('vigilo.refresh_token', '"R0"');
+    expect(auth.getToken()).toBe('Bearer A0');
+    auth.setUser(owner);
+    auth.logout();
+    expect(['access_token', 'access_token_type', 'refresh_token'].map(stored)).toEqual([null, null, null]);
+    expect(auth.getToken()).toBe('');
+  });
+});
