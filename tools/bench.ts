@@ -51,7 +51,7 @@ async function navigate(page: Page, path: string, ready: string): Promise<void> 
 }
 
 async function main(): Promise<void> {
-  execSync('npx ng build', { stdio: 'inherit' });
+  execSync('npm run build', { stdio: 'inherit' });
   const stop = await startBackend();
   const backend = new DevBackend(BASE);
   const browser = await chromium.launch({
