@@ -1,4 +1,22 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { LocalStorageService } from 'ngx-webstorage';
+import { filter } from 'rxjs';
+import { AuthService, isAppPath } from '@core/auth/auth.service';
+import { readStoredText } from '@core/auth/stored-text';
+import { SETTINGS } from '@core/init/environment';
+import { PageLocationService } from '@core/state/page-location.service';
+import { PushNotificationUtil } from '@core/state/push/push-notification.util';
+import { PlatformService } from '@core/utils/platform.service';
+import { AppShell, ShellListener } from './app-shell';
+import { AppUpdateAvailability, AppUpdateShell, FlexibleUpdateInstallStatus } from './app-update-shell';
+
+export const availableLanguages = ['en', 'nl'];
+const DEFAULT_LANGUAGE = 'en';
+export const LANGUAGE_KEY = 'language';
 
 @Component({
   selector: 'app-root',
@@ -6,4 +24,111 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   template: '<router-outlet />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly translate = inject(TranslateService);
+  private readonly localStorage = inject(LocalStorageService);
+  private readonly auth = inject(AuthService);
+  private readonly pushNotifications = inject(PushNotificationUtil);
+  private readonly settings = inject(SETTINGS, { optional: true });
+  private readonly platform = inject(PlatformService);
+  private readonly shell = inject(AppShell);
+  private readonly appUpdate = inject(AppUpdateShell);
+  private readonly router = inject(Router);
+  private readonly page = inject(PageLocationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly rawStorage = inject(DOCUMENT).defaultView?.localStorage;
+  private readonly listeners: Promise<ShellListener | null>[] = [];
+  private listeningToResume = false;
+
+  constructor() {
+    this.chooseLanguage();
+    if (this.platform.isNativePlatform()) {
+      this.listenToMobileLoginCallback();
+      void this.listenToAppUpdates();
+      this.listenToAuthenticatedState();
+    }
+    this.destroyRef.onDestroy(() => {
+      for (const listener of this.listeners)
+        void listener.then((handle) => handle?.remove()).catch(() => undefined);
+    });
+  }
+
+  private keep(listener: Promise<ShellListener>): void {
+    this.listeners.push(listener.catch(() => null));
+  }
+
+  private chooseLanguage(): void {
+    this.translate.addLangs(availableLanguages);
+    this.translate.setFallbackLang(DEFAULT_LANGUAGE);
+    const stored = readStoredText(this.localStorage, this.rawStorage, LANGUAGE_KEY);
+    const browser = this.translate.getBrowserLang();
+    const language = [stored, browser].find((candidate) => availableLanguages.includes(candidate ?? ''));
+    this.translate.use(language ?? DEFAULT_LANGUAGE);
+  }
+
+  private listenToMobileLoginCallback(): void {
+    this.keep(
+      this.shell.onUrlOpen((url) => {
+        this.shell.closeBrowser().catch(() => undefined);
+        const path = this.deepLinkPath(url);
+        // Only our own pages, through the router: a link from elsewhere must not steer the app off it.
+        if (isAppPath(path)) void this.router.navigateByUrl(path);
+      }),
+    );
+  }
+
+  /** The part after the last deep-link base; a web address of the app gives its path and query. */
+  private deepLinkPath(url: string): string {
+    const base = (this.settings?.appBaseUrl ?? '').replace(/\/+$/, '');
+    const at = base ? url.lastIndexOf(base) : -1;
+    const rest = at === -1 ? url : url.slice(at + base.length);
+    if (!rest.startsWith('http')) return rest;
+    try {
+      const address = new URL(rest);
+      if (address.protocol !== 'http:' && address.protocol !== 'https:') return '';
+      return `${address.pathname}${address.search}${address.hash}`;
+    } catch {
+      return '';
+    }
+  }
+
+  private async listenToAppUpdates(): Promise<void> {
+    try {
+      const info = await this.appUpdate.getAppUpdateInfo();
+      if (info.updateAvailability !== AppUpdateAvailability.UPDATE_AVAILABLE) return;
+      if (info.immediateUpdateAllowed) {
+        await this.appUpdate.performImmediateUpdate();
+      } else if (info.flexibleUpdateAllowed) {
+        this.keep(
+          this.appUpdate.onFlexibleUpdateInstallStatus((status) => {
+            if (status === FlexibleUpdateInstallStatus.DOWNLOADED) {
+              this.appUpdate.completeFlexibleUpdate().catch(() => undefined);
+            }
+          }),
+        );
+        await this.appUpdate.startFlexibleUpdate();
+      } else {
+        await this.appUpdate.openAppStore();
+      }
+    } catch {
+      // An update that cannot be offered now is offered at the next start.
+    }
+  }
+
+  private listenToAuthenticatedState(): void {
+    this.auth.isAuthenticated$.pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      void this.pushNotifications
+        .requestPushNotificationPermissions()
+        .catch(() => undefined)
+        .then(() => this.listenToAppResume());
+    });
+  }
+
+  /** Each foreground period starts with a fresh page: release check and user refresh included. */
+  private listenToAppResume(): void {
+    if (this.listeningToResume) return;
+    this.listeningToResume = true;
+    this.keep(this.shell.onResume(() => this.page.reload()));
+  }
+}
