@@ -8,6 +8,15 @@ import { TraitService } from './auth/trait.service';
 import { AuthInterceptor } from './http/auth.interceptor';
 import { AppSettings, ENV, Environment, SETTINGS } from './init/environment';
 import { RestService } from './http/rest.service';
+import { RequestUtils } from './http/request-utils';
+import { UploadService } from './http/upload.service';
+import { GeoLookupService } from './http/geo-lookup.service';
+import { DateUtil } from './utils/date.util';
+import { CopyService } from './utils/copy.service';
+import { FilterUrlService } from './utils/filter-url.service';
+import { TimeAgoUtil } from './utils/time-ago.util';
+import { SnackbarService } from './utils/snackbar.service';
+import { AnalyticsService } from './analytics/analytics.service';
 
 export interface CoreModuleOptions {
   environment?: Environment;
@@ -22,6 +31,15 @@ export class CoreModule {
       providers: [
         { provide: AuthService, useClass: chooseAuthBackEnd(options.environment) },
         RestService,
+        RequestUtils,
+        UploadService,
+        GeoLookupService,
+        DateUtil,
+        CopyService,
+        FilterUrlService,
+        TimeAgoUtil,
+        SnackbarService,
+        AnalyticsService,
         AuthInterceptor,
         LoginGuard,
         TraitGuard,

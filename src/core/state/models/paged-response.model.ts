@@ -1,0 +1,13 @@
+export interface PageMeta {
+  /** Index of the first item of this page. */
+  offset: number;
+  /** Page size the server applied. */
+  limit: number;
+  total: number;
+}
+
+/** One page of a list endpoint. */
+export interface PagedResponse<T> {
+  data: T[];
+  meta: PageMeta;
+}
