@@ -26,6 +26,15 @@ import { AuthInterceptor } from '@core/http/auth.interceptor';
 import { ENV, SETTINGS, X_REQUESTER } from '@core/init/environment';
 import { AppInitializerService } from '@core/init/app-initializer.service';
 import { RELEASE } from '@core/init/release';
+import { insurerFeature } from '@core/state/insurance/insurer.reducer';
+import { InsurerEffects } from '@core/state/insurance/insurer.effects';
+import { PushEffects } from '@core/state/push/push.effects';
+import { subscriptionFeature } from '@core/state/subscription/subscription.reducer';
+import { SubscriptionEffects } from '@core/state/subscription/subscription.effects';
+import { userFeature } from '@core/state/user/user.reducer';
+import { UserEffects } from '@core/state/user/user.effects';
+import { vehicleFeature } from '@core/state/vehicle/vehicle.reducer';
+import { VehicleEffects } from '@core/state/vehicle/vehicle.effects';
 import { AppComponent } from './app.component';
 import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
@@ -62,8 +71,13 @@ import { ROOT_ROUTES } from './root.routes';
       fallbackLang: 'en',
       lang: 'en',
     }),
-    provideStore({}),
-    provideEffects(),
+    provideStore({
+      [vehicleFeature.name]: vehicleFeature.reducer,
+      [userFeature.name]: userFeature.reducer,
+      [subscriptionFeature.name]: subscriptionFeature.reducer,
+      [insurerFeature.name]: insurerFeature.reducer,
+    }),
+    provideEffects(VehicleEffects, UserEffects, PushEffects, SubscriptionEffects, InsurerEffects),
     provideStoreDevtools({ maxAge: 25, logOnly: !isDevMode() }),
   ],
   bootstrap: [AppComponent],
