@@ -1,0 +1,16 @@
+import { Directive, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import mediumZoom, { Zoom } from 'medium-zoom';
+
+@Directive({ selector: 'img[appZoom]' })
+export class ZoomDirective implements OnInit, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLImageElement>>(ElementRef);
+  private zoom?: Zoom;
+
+  ngOnInit(): void {
+    this.zoom = mediumZoom(this.host.nativeElement, { margin: 40, background: '#ffffff', scrollOffset: 40 });
+  }
+
+  ngOnDestroy(): void {
+    this.zoom?.detach();
+  }
+}
