@@ -143,7 +143,12 @@ describe('AuthService', () => {
 
   describe('getCurrentUrlCleaned', () => {
     it.each([
-      ['web', false, '/login?code=1&state=2&lang=nl&x=a%20b#top', `${location.origin}/login?lang=nl&x=a%20b#top`],
+      [
+        'web',
+        false,
+        '/login?code=1&state=2&lang=nl&x=a%20b#top',
+        `${location.origin}/login?lang=nl&x=a%20b#top`,
+      ],
       ['web, nothing else', false, '/invite/h1?state=2&code=1', `${location.origin}/invite/h1`],
       [
         'phone shell',
@@ -184,7 +189,9 @@ describe('AuthService', () => {
       ]);
       expect(url.searchParams.get('redirect_uri')).toBe(`${location.origin}/login?lang=nl`);
       expect(url.searchParams.get('state')).toBe(session().retrieve('state'));
-      expect(url.searchParams.get('code_challenge')).toBe(await pkceChallenge(session().retrieve('code-verifier')));
+      expect(url.searchParams.get('code_challenge')).toBe(
+        await pkceChallenge(session().retrieve('code-verifier')),
+      );
       expect(url.searchParams.get('code_challenge_method')).toBe('S256');
     });
 

@@ -2,7 +2,12 @@ import { DOCUMENT } from '@angular/common';
 import { HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { LocalStorageService, SessionStorageService, StrategyCacheService, StorageStrategies } from 'ngx-webstorage';
+import {
+  LocalStorageService,
+  SessionStorageService,
+  StrategyCacheService,
+  StorageStrategies,
+} from 'ngx-webstorage';
 import { BehaviorSubject, defer, lastValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { ENV, SETTINGS } from '@core/init/environment';
 import { RestService } from '@core/http/rest.service';

@@ -62,7 +62,11 @@ describe('OAuthAuthService', () => {
     localStorage.setItem('vigilo.refresh_token', '"R0"');
     const token = firstValueFrom(auth.refreshToken());
     const grant = http.expectOne(TOKEN_URL);
-    expect(grant.request.body).toEqual({ grant_type: 'refresh_token', client_id: 'owner-app', refresh_token: 'R0' });
+    expect(grant.request.body).toEqual({
+      grant_type: 'refresh_token',
+      client_id: 'owner-app',
+      refresh_token: 'R0',
+    });
     grant.flush({ access_token: 'A1', token_type: 'Bearer', refresh_token: 'R1' });
     http.expectOne(USER_URL).flush(owner);
     expect(await token).toBe('Bearer A1');

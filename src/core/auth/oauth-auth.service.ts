@@ -107,9 +107,14 @@ export class OAuthAuthService extends AuthService {
     super.logout();
   }
 
-  private requestAndSaveCredentials(grant: Record<string, unknown>, refreshing: boolean): Observable<User | null> {
+  private requestAndSaveCredentials(
+    grant: Record<string, unknown>,
+    refreshing: boolean,
+  ): Observable<User | null> {
     return this.http
-      .post<OAuthTokenResponse>(joinUrl(this.env.api.ids, 'oauth'), grant, { context: this.context(refreshing) })
+      .post<OAuthTokenResponse>(joinUrl(this.env.api.ids, 'oauth'), grant, {
+        context: this.context(refreshing),
+      })
       .pipe(
         tap((reply) => {
           this.accessToken = reply.access_token;

@@ -45,7 +45,9 @@ describe('SessionAuthService', () => {
   describe('getLoginRedirectUrl', () => {
     it('gives the login_url of the check with temp_session_id=-1', async () => {
       const url = auth.getLoginRedirectUrl();
-      http.expectOne(`${BFF}session/check?temp_session_id=-1`).flush({ login_url: 'https://login.vgo.com/a' });
+      http
+        .expectOne(`${BFF}session/check?temp_session_id=-1`)
+        .flush({ login_url: 'https://login.vgo.com/a' });
       expect(await url).toBe('https://login.vgo.com/a');
     });
 

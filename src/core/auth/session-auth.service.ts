@@ -43,7 +43,11 @@ export class SessionAuthService extends AuthService {
 
   login(code: string, redirectUri: string, codeVerifier: string): Observable<User | null> {
     return this.rest
-      .post<User>(this.env.bff, 'session/create', { code, redirect_uri: redirectUri, code_verifier: codeVerifier })
+      .post<User>(this.env.bff, 'session/create', {
+        code,
+        redirect_uri: redirectUri,
+        code_verifier: codeVerifier,
+      })
       .pipe(tap((user) => this.setUser(user)));
   }
 
@@ -58,7 +62,9 @@ export class SessionAuthService extends AuthService {
   }
 
   async getLoginRedirectUrl(): Promise<string> {
-    const reply = await firstValueFrom(this.rest.get<LoginUrlReply>(this.env.bff, 'session/check?temp_session_id=-1'));
+    const reply = await firstValueFrom(
+      this.rest.get<LoginUrlReply>(this.env.bff, 'session/check?temp_session_id=-1'),
+    );
     if (!reply?.login_url) throw new Error('no login url');
     return reply.login_url;
   }
@@ -70,7 +76,11 @@ export class SessionAuthService extends AuthService {
     return { token, type: '', ...(user ? { user } : {}) };
   }
 
-  override async setTempSessionData(type: string, token: string, user?: User | null): Promise<SessionAddReply> {
+  override async setTempSessionData(
+    type: string,
+    token: string,
+    user?: User | null,
+  ): Promise<SessionAddReply> {
     const reply = await firstValueFrom(
       this.rest.post<SessionAddReply>(this.env.bff, 'session/add', {
         value: `${type} ${token}`,

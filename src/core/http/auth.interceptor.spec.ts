@@ -92,7 +92,11 @@ describe('AuthInterceptor with the OAuth back end', () => {
     http.expectOne(USER_URL).flush(owner);
 
     const resent = http.match((r) => r.url.startsWith(`${API}vehicle/`));
-    expect(resent.map((r) => r.request.headers.get('Authorization'))).toEqual(['Bearer A1', 'Bearer A1', 'Bearer A1']);
+    expect(resent.map((r) => r.request.headers.get('Authorization'))).toEqual([
+      'Bearer A1',
+      'Bearer A1',
+      'Bearer A1',
+    ]);
     resent.forEach((r, i) => r.flush({ id: i + 1 }));
     expect(await Promise.all(results)).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
     http.expectNone(TOKEN_URL);
@@ -101,7 +105,10 @@ describe('AuthInterceptor with the OAuth back end', () => {
   it.each([
     [
       'the token endpoint refuses with 400 invalid_grant',
-      () => http.expectOne(TOKEN_URL).flush({ title: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' }),
+      () =>
+        http
+          .expectOne(TOKEN_URL)
+          .flush({ title: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' }),
     ],
     [
       "the refresh's own user request gets a 401",
@@ -110,19 +117,22 @@ describe('AuthInterceptor with the OAuth back end', () => {
         http.expectOne(USER_URL).flush({}, unauthorized);
       },
     ],
-  ])('when %s: one logout, every waiting request fails, back to "/" and on to "/login"', async (_name, answer) => {
-    const logout = vi.spyOn(auth, 'logout');
-    const results = [1, 2, 3].map((id) => firstValueFrom(client.get(`${API}vehicle/${id}`)));
-    for (const id of [1, 2, 3]) http.expectOne(`${API}vehicle/${id}`).flush({}, unauthorized);
-    answer();
+  ])(
+    'when %s: one logout, every waiting request fails, back to "/" and on to "/login"',
+    async (_name, answer) => {
+      const logout = vi.spyOn(auth, 'logout');
+      const results = [1, 2, 3].map((id) => firstValueFrom(client.get(`${API}vehicle/${id}`)));
+      for (const id of [1, 2, 3]) http.expectOne(`${API}vehicle/${id}`).flush({}, unauthorized);
+      answer();
 
-    const outcomes = await Promise.allSettled(results);
-    expect(outcomes.map((o) => (o.status === 'rejected' ? o.reason : 'passed'))).toEqual(['', '', '']);
-    expect(logout).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(router.url).toBe('/login');
-    expect(localStorage.getItem('vigilo.refresh_token')).toBeNull();
-  });
+      const outcomes = await Promise.allSettled(results);
+      expect(outcomes.map((o) => (o.status === 'rejected' ? o.reason : 'passed'))).toEqual(['', '', '']);
+      expect(logout).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(router.url).toBe('/login');
+      expect(localStorage.getItem('vigilo.refresh_token')).toBeNull();
+    },
+  );
 
   it.each([
     [400, { title: 'invalid_grant' }],
@@ -141,7 +151,9 @@ describe('AuthInterceptor with the OAuth back end', () => {
 
   it('passes other failures on unchanged', async () => {
     const result = firstValueFrom(client.get(`${API}vehicle/`));
-    http.expectOne(`${API}vehicle/`).flush({ title: 'invalid_grant' }, { status: 403, statusText: 'Forbidden' });
+    http
+      .expectOne(`${API}vehicle/`)
+      .flush({ title: 'invalid_grant' }, { status: 403, statusText: 'Forbidden' });
     await expect(result).rejects.toMatchObject({ status: 403 });
     expect(auth.getUser()).toEqual(owner);
   });

@@ -9,7 +9,16 @@ import {
 } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, catchError, defaultIfEmpty, filter, Observable, switchMap, take, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  catchError,
+  defaultIfEmpty,
+  filter,
+  Observable,
+  switchMap,
+  take,
+  throwError,
+} from 'rxjs';
 import { REFRESH_REQUEST } from '@core/auth/auth-context';
 import { AuthService } from '@core/auth/auth.service';
 import { LoginGuard } from '@core/auth/login.guard';
@@ -97,7 +106,11 @@ export class AuthInterceptor implements HttpInterceptor {
     }
     if ((error.status === 400 || error.status === 401) && invalidGrant) return this.logoutUser(auth);
     if (error.status === 401) return this.handle401Error(request, next, auth);
-    if ((error.status === 0 || error.status === 504) && auth.isXRequesterOptional() && request.headers.has(X_REQUESTER_HEADER)) {
+    if (
+      (error.status === 0 || error.status === 504) &&
+      auth.isXRequesterOptional() &&
+      request.headers.has(X_REQUESTER_HEADER)
+    ) {
       const bare = request.clone({ headers: request.headers.delete(X_REQUESTER_HEADER) });
       return next.handle(this.addToken(bare, auth.getToken()));
     }

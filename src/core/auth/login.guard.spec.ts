@@ -1,0 +1,78 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { SessionStorageService } from 'ngx-webstorage';
+import { User } from '@core/state/models/user.model';
+import { AuthService } from './auth.service';
+import { configureAuthTestBed } from './auth.testing';
+import { LoginGuard } from './login.guard';
+import { OAuthAuthService } from './oauth-auth.service';
+
+@Component({ template: '' })
+class BlankPage {}
+
+const owner: User = { name: 'Owner', email: 'owner@example.com' };
+
+describe('LoginGuard', () => {
+  let auth: AuthService;
+  let router: Router;
+
+  beforeEach(() => {
+    configureAuthTestBed({
+      backEnd: OAuthAuthService,
+      routes: [
+        { path: 'login', component: BlankPage },
+        {
+          path: '',
+          canActivateChild: [LoginGuard],
+          children: [
+            { path: '', component: BlankPage },
+            { path: 'profile/edit', component: BlankPage },
+          ],
+        },
+        { path: 'report', component: BlankPage, canActivate: [LoginGuard] },
+      ],
+    });
+    auth = TestBed.inject(AuthService);
+    router = TestBed.inject(Router);
+  });
+
+  const redirectUrl = () => TestBed.inject(SessionStorageService).retrieve('redirect-url');
+
+  it.each([
+    ['a child route', '/profile/edit?tab=2'],
+    ['a guarded route', '/report'],
+  ])(
+    'sends a visitor without a login from %s to "/login", remembering path and query',
+    async (_name, url) => {
+      await router.navigateByUrl(url);
+      expect(router.url).toBe('/login');
+      expect(redirectUrl()).toBe(url);
+    },
+  );
+
+  it('lets a logged-in owner through', async () => {
+    auth.setUser(owner);
+    await router.navigateByUrl('/profile/edit');
+    expect(router.url).toBe('/profile/edit');
+    expect(redirectUrl()).toBeNull();
+  });
+
+  it('returns to the wanted page after the login', async () => {
+    await router.navigateByUrl('/profile/edit');
+    auth.setUser(owner);
+    await auth.useRedirectUrl();
+    expect(router.url).toBe('/profile/edit');
+  });
+
+  it('judges the page shown once the owner has logged out on it', async () => {
+    auth.setUser(owner);
+    await router.navigateByUrl('/');
+    const guard = TestBed.inject(LoginGuard);
+    expect(guard.checkCurrentPage()).toBeNull();
+    auth.setUser(null);
+    expect(router.serializeUrl(guard.checkCurrentPage()!)).toBe('/login');
+    await router.navigateByUrl('/login');
+    expect(guard.checkCurrentPage()).toBeNull();
+  });
+});
