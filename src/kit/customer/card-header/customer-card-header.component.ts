@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { SvgIconComponent } from 'angular-svg-icon';
+import { HeaderIcon, HeaderPill } from '../customer.models';
+
+@Component({
+  selector: 'customer-card-header',
+  imports: [SvgIconComponent],
+  templateUrl: './customer-card-header.component.html',
+  styleUrl: './customer-card-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CustomerCardHeaderComponent {
+  readonly image = input<string | null | undefined>(undefined);
+  readonly icon = input<HeaderIcon | null | undefined>(undefined);
+  readonly pill = input<HeaderPill | null>(null);
+  readonly loading = input<boolean>(false);
+
+  readonly showRow = computed(() => (this.loading() ? !!this.icon() : !!(this.icon() || this.pill())));
+  readonly iconColour = computed(() => this.icon()?.colour ?? 'red');
+  readonly pillColour = computed(() => this.pill()?.colour ?? 'blue');
+}

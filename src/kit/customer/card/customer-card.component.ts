@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+@Component({
+  selector: 'customer-card',
+  template: `
+    <ng-content select="customer-card-header" />
+    <ng-content select="customer-card-content" />
+    <ng-content select="customer-card-footer" />
+  `,
+  styles: `
+    :host {
+      box-sizing: border-box;
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      gap: 16px;
+      padding: 16px;
+      overflow: hidden;
+      border-radius: var(--radius-card);
+      background: var(--colour-white);
+      box-shadow: var(--shadow-card);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CustomerCardComponent {}

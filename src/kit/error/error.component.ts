@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AutoAnimateDirective } from '../directives/auto-animate.directive';
+import { CustomerCardContentComponent } from '../customer/card/customer-card-content.component';
+import { CustomerCardComponent } from '../customer/card/customer-card.component';
+import { CustomerCardHeaderComponent } from '../customer/card-header/customer-card-header.component';
+import { FaqItem, HeaderIcon, InformationBlock } from '../customer/customer.models';
+import { CustomerFaqComponent } from '../customer/faq/customer-faq.component';
+import { CustomerInformationComponent } from '../customer/information/customer-information.component';
+import { ButtonComponent } from '../ui/button/button.component';
+
+@Component({
+  selector: 'app-error',
+  imports: [
+    TranslatePipe,
+    AutoAnimateDirective,
+    ButtonComponent,
+    CustomerCardComponent,
+    CustomerCardHeaderComponent,
+    CustomerCardContentComponent,
+    CustomerFaqComponent,
+    CustomerInformationComponent,
+  ],
+  templateUrl: './error.component.html',
+  styleUrl: './error.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ErrorComponent {
+  private readonly translate = inject(TranslateService);
+  private readonly language = toSignal(this.translate.onLangChange);
+
+  readonly title = input<string>('');
+  readonly description = input<string | null | undefined>(undefined);
+  readonly buttonText = input<string | null | undefined>(undefined);
+  readonly isCustomError = input<boolean>(false);
+  readonly hideContact = input<boolean>(false);
+
+  readonly buttonClickEvent = output<void>();
+
+  /** The request-help mode; only the help button and "Back" change it. */
+  readonly contactOpened = signal(false);
+
+  readonly contactIcon: HeaderIcon = { src: '/assets/icons/icon-contact.svg', colour: 'red' };
+
+  /** Kept as one record per description, since the accordion writes its open flag into it. */
+  readonly customErrorFaq = computed<FaqItem[]>(() => {
+    this.language();
+    return [
+      {
+        question: this.text('error.content.custom-error.faq-title'),
+        answer: this.description() ?? '',
+        opened: false,
+      },
+    ];
+  });
+
+  readonly contactInformation = computed<InformationBlock[]>(() => {
+    this.language();
+    return [{ title: '', data: [this.text('contact.card.email.value')] }];
+  });
+
+  openContact(): void {
+    this.contactOpened.set(true);
+  }
+
+  closeContact(): void {
+    this.contactOpened.set(false);
+  }
+
+  private text(key: string): string {
+    return String(this.translate.instant(key));
+  }
+}
