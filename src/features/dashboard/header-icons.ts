@@ -1,0 +1,6 @@
+export const HEADER_ICONS = {
+  back: '/assets/icons/icon-back.svg',
+  home: '/assets/icons/icon-home.svg',
+  person: '/assets/icons/icon-person.svg',
+  overview: '/assets/icons/icon-overview.svg',
+} as const;

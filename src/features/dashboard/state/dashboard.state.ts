@@ -1,0 +1,18 @@
+import { Type } from '@angular/core';
+import { ActionReducerMap, createFeatureSelector } from '@ngrx/store';
+
+export const DASHBOARD_FEATURE_KEY = 'dashboard';
+
+/**
+ * The slices of the `dashboard` store feature, by key. A slice joins with one line
+ * here (`'<key>': <slice>Reducer,`) and its effects class with one line below.
+ */
+export const dashboardReducers = {} satisfies ActionReducerMap<object>;
+
+export const DASHBOARD_EFFECTS: Type<unknown>[] = [];
+
+export type DashboardState = {
+  [K in keyof typeof dashboardReducers]: ReturnType<(typeof dashboardReducers)[K]>;
+};
+
+export const selectDashboardState = createFeatureSelector<DashboardState>(DASHBOARD_FEATURE_KEY);

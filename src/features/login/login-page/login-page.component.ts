@@ -1,0 +1,79 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { AuthService } from '@core/auth/auth.service';
+
+export const LOGIN_BACKGROUND_IMAGE = '/assets/images/login-background-image.webp';
+
+@Component({
+  selector: 'app-login-page',
+  standalone: false,
+  templateUrl: './login-page.component.html',
+  styleUrl: './login-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginPageComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly backgroundImage = LOGIN_BACKGROUND_IMAGE;
+
+  /** A translated text or a key; the template passes it through the translation either way. */
+  readonly errorMessage = signal('');
+
+  private readonly alreadyLoggedIn = this.auth.getUser() !== null;
+
+  constructor() {
+    if (this.alreadyLoggedIn) void this.auth.useRedirectUrl();
+  }
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    const code = query.get('code');
+    // Someone already logged in is on the way out; a stale callback must not run a second login.
+    if (code && !this.alreadyLoggedIn) this.login(code, query.get('state'));
+    this.removeBrandClasses();
+  }
+
+  continue(): void {
+    void this.auth.redirectToExternalLoginPage();
+  }
+
+  login(code: string, state: string | null): void {
+    this.errorMessage.set('');
+    const subscription = this.auth.processLogin(code, state as string).subscribe({
+      next: (user) => {
+        if (user) {
+          void this.auth.useRedirectUrl();
+        } else {
+          this.errorMessage.set('component.login.error.invalid-permission');
+          this.endServerSession();
+        }
+      },
+      error: () => this.errorMessage.set(String(this.translate.instant('component.login.error.server'))),
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  /** The verifier went missing (another tab or browser); whatever session the server made must end. */
+  private endServerSession(): void {
+    const frame = this.document.createElement('iframe');
+    frame.src = '/logout';
+    frame.title = 'logout';
+    frame.setAttribute('aria-hidden', 'true');
+    frame.tabIndex = -1;
+    frame.style.display = 'none';
+    this.document.body.appendChild(frame);
+  }
+
+  private removeBrandClasses(): void {
+    const body = this.document.body;
+    for (const name of Array.from(body.classList)) {
+      if (name.startsWith('brand-')) body.classList.remove(name);
+    }
+  }
+}
