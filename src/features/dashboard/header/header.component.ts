@@ -1,0 +1,53 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Vehicle } from '@core/state/models/vehicle.model';
+import { HEADER_ICONS } from '../header-icons';
+import { HeaderButton, RouteData } from '../route-data';
+
+/** Translation key of the accessible name of an icon-only header button. */
+export function headerButtonLabelKey(button: HeaderButton): string {
+  const name = Object.entries(HEADER_ICONS).find(([, icon]) => icon === button.icon)?.[0];
+  return `dashboard.header.button.${name ?? 'link'}`;
+}
+
+@Component({
+  selector: 'app-header',
+  standalone: false,
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HeaderComponent {
+  private readonly analytics = inject(AnalyticsService);
+  private readonly location = inject(Location);
+
+  readonly routeData = input<RouteData | null | undefined>(undefined);
+  readonly loading = input<boolean | null>(true);
+  readonly vehicles = input<Vehicle[] | null>([]);
+
+  readonly leftButton = computed(() => this.routeData()?.leftButton ?? null);
+  readonly rightButton = computed(() => this.routeData()?.rightButton ?? null);
+
+  /** A single-vehicle owner has no overview to go to, so such links show only when they lead home. */
+  readonly showLeftLink = computed(() => {
+    const left = this.leftButton();
+    return !!left?.href && ((this.vehicles()?.length ?? 0) > 1 || !!left.goHome);
+  });
+
+  readonly showBackButton = computed(() => {
+    const left = this.leftButton();
+    return !!left && !left.href && left.goBack === true;
+  });
+
+  readonly labelKey = headerButtonLabelKey;
+
+  sendEvent(name: string | null | undefined): void {
+    if (!name) return;
+    this.analytics.trackEvent(name);
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+}
