@@ -1,0 +1,107 @@
+import { Insurer } from '../models/insurer.model';
+import { Subscription } from '../models/subscription.model';
+import { initialInsurerState, insurerAdapter } from '../insurance/insurer.reducer';
+import { selectCurrentInsurer } from '../insurance/insurer.selectors';
+import { initialVehicleState } from '../vehicle/vehicle.reducer';
+import { initialSubscriptionState, subscriptionAdapter } from './subscription.reducer';
+import {
+  selectConnectivityActive,
+  selectCurrentVehicleSubscription,
+  selectIsVehicleOrSubscriptionLoading,
+} from './subscription.selectors';
+
+const subscription = (vehicle_id: string, changes: Partial<Subscription> = {}): Subscription => ({
+  vehicle_id,
+  connectivity_active: true,
+  recovery_allowed: true,
+  insurer_id: null,
+  insurance_status: null,
+  insurance_policy_number: null,
+  ...changes,
+});
+const insurer: Insurer = { id: 'ins-1', name: 'Safe', logo: '', description: '', url: 'https://safe.test' };
+
+function state(options: {
+  selected: string | null;
+  subscriptions?: Subscription[];
+  insurers?: Insurer[];
+  vehiclesLoading?: boolean;
+}) {
+  return {
+    vehicle: {
+      ...initialVehicleState,
+      selectedVehicleId: options.selected,
+      loading: !!options.vehiclesLoading,
+    },
+    subscription: subscriptionAdapter.setAll(options.subscriptions ?? [], initialSubscriptionState),
+    insurance: insurerAdapter.setAll(options.insurers ?? [], initialInsurerState),
+  };
+}
+
+describe('subscription and insurer selectors', () => {
+  it.each([
+    { case: 'no vehicle selected', selected: null, subs: [], current: null, active: null, busy: true },
+    {
+      case: 'subscription not loaded',
+      selected: 'a',
+      subs: [],
+      current: undefined,
+      active: null,
+      busy: true,
+    },
+    {
+      case: 'inactive connectivity',
+      selected: 'a',
+      subs: [subscription('a', { connectivity_active: false })],
+      current: 'a',
+      active: false,
+      busy: true,
+    },
+    {
+      case: 'active connectivity',
+      selected: 'a',
+      subs: [subscription('a')],
+      current: 'a',
+      active: true,
+      busy: false,
+    },
+  ])('$case', ({ selected, subs, current, active, busy }) => {
+    const s = state({ selected, subscriptions: subs });
+    const found = selectCurrentVehicleSubscription(s);
+    expect(found === null || found === undefined ? found : found.vehicle_id).toBe(current);
+    expect(selectConnectivityActive(s)).toBe(active);
+    expect(selectIsVehicleOrSubscriptionLoading(s)).toBe(busy);
+  });
+
+  it('is loading while the vehicles load, even with an active subscription', () => {
+    expect(
+      selectIsVehicleOrSubscriptionLoading(
+        state({ selected: 'a', subscriptions: [subscription('a')], vehiclesLoading: true }),
+      ),
+    ).toBe(true);
+  });
+
+  it.each([
+    { case: 'no current subscription', subs: [], insurers: [insurer], expected: null },
+    {
+      case: 'a subscription without insurer',
+      subs: [subscription('a')],
+      insurers: [insurer],
+      expected: null,
+    },
+    {
+      case: 'insurers not loaded',
+      subs: [subscription('a', { insurer_id: 'ins-1' })],
+      insurers: [],
+      expected: undefined,
+    },
+    {
+      case: 'a linked insurer',
+      subs: [subscription('a', { insurer_id: 'ins-1' })],
+      insurers: [insurer],
+      expected: insurer,
+    },
+  ])('selectCurrentInsurer with $case', ({ subs, insurers, expected }) => {
+    expect(selectCurrentInsurer(state({ selected: 'a', subscriptions: subs, insurers }))).toEqual(expected);
+  });
+});
