@@ -62,7 +62,7 @@ export class AppComponent {
     this.translate.addLangs(availableLanguages);
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     const stored = readStoredText(this.localStorage, this.rawStorage, LANGUAGE_KEY);
-    const browser = this.translate.getBrowserLang();
+    const browser = this.translate.getBrowserLang()?.toLowerCase();
     const language = [stored, browser].find((candidate) => availableLanguages.includes(candidate ?? ''));
     this.translate.use(language ?? DEFAULT_LANGUAGE);
   }
