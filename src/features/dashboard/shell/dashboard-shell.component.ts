@@ -231,12 +231,14 @@ export class DashboardShellComponent implements OnInit {
   }
 
   private followRoute(): void {
-    let child = this.route.firstChild;
-    while (child?.firstChild) child = child.firstChild;
-    const data = (child?.snapshot.data ?? {}) as RouteData;
+    // Snapshots, since the child routes are not activated yet while the shell is being made.
+    let child = this.route.snapshot;
+    while (child.firstChild) child = child.firstChild;
+    const data = child.data as RouteData;
     this.routeData.set(data);
     this.isCollapsed.set(!!data.isCollapsed);
-    this.currentRoute.set(this.router.url);
+    const target = this.router.currentNavigation()?.finalUrl;
+    this.currentRoute.set(target ? this.router.serializeUrl(target) : this.router.url);
     this.setScreenWidth();
   }
 

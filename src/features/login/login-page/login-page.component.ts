@@ -35,7 +35,7 @@ export class LoginPageComponent implements OnInit {
     const query = this.route.snapshot.queryParamMap;
     const code = query.get('code');
     // Someone already logged in is on the way out; a stale callback must not run a second login.
-    if (code && !this.alreadyLoggedIn) this.login(code, query.get('state'));
+    if (code && !this.alreadyLoggedIn) this.login(code, query.get('state') ?? undefined);
     this.removeBrandClasses();
   }
 
@@ -43,8 +43,9 @@ export class LoginPageComponent implements OnInit {
     void this.auth.redirectToExternalLoginPage();
   }
 
-  login(code: string, state: string | null): void {
+  login(code: string, state?: string): void {
     this.errorMessage.set('');
+    // An absent state goes on as absent and fails the state check.
     const subscription = this.auth.processLogin(code, state as string).subscribe({
       next: (user) => {
         if (user) {
