@@ -1,5 +1,9 @@
 import { Type } from '@angular/core';
 import { ActionReducerMap, createFeatureSelector } from '@ngrx/store';
+import { MessageEffects } from './message/message.effects';
+import { messageReducer } from './message/message.reducer';
+import { NotificationSettingsEffects } from './notification-settings/notification-settings.effects';
+import { notificationSettingsReducer } from './notification-settings/notification-settings.reducer';
 
 export const DASHBOARD_FEATURE_KEY = 'dashboard';
 
@@ -7,9 +11,12 @@ export const DASHBOARD_FEATURE_KEY = 'dashboard';
  * The slices of the `dashboard` store feature, by key. A slice joins with one line
  * here (`'<key>': <slice>Reducer,`) and its effects class with one line below.
  */
-export const dashboardReducers = {} satisfies ActionReducerMap<object>;
+export const dashboardReducers = {
+  message: messageReducer,
+  'notification-settings': notificationSettingsReducer,
+} satisfies ActionReducerMap<object>;
 
-export const DASHBOARD_EFFECTS: Type<unknown>[] = [];
+export const DASHBOARD_EFFECTS: Type<unknown>[] = [MessageEffects, NotificationSettingsEffects];
 
 export type DashboardState = {
   [K in keyof typeof dashboardReducers]: ReturnType<(typeof dashboardReducers)[K]>;

@@ -1,0 +1,37 @@
+import { createReducer, on } from '@ngrx/store';
+import { MessageActions } from './message.actions';
+import { Message } from './message.model';
+
+export interface MessageState {
+  /** Null until the first successful load. */
+  messages: Message[] | null;
+  /** The messages of one type, for the vehicle pages. */
+  statusMessages: Message[] | null;
+  loading: boolean;
+}
+
+export const initialMessageState: MessageState = {
+  messages: null,
+  statusMessages: null,
+  loading: false,
+};
+
+export const messageReducer = createReducer(
+  initialMessageState,
+  // The previous list stays on show until the new one arrives.
+  on(MessageActions.loadMessages, (state): MessageState => ({ ...state, loading: true })),
+  on(MessageActions.loadMessagesSuccess, (state, { data }): MessageState => ({
+    ...state,
+    messages: data,
+    loading: false,
+  })),
+  on(MessageActions.loadMessagesFailure, (state): MessageState => ({ ...state, loading: false })),
+  on(MessageActions.loadStatusMessages, MessageActions.loadStatusMessagesFailure, (state): MessageState => ({
+    ...state,
+    statusMessages: null,
+  })),
+  on(MessageActions.loadStatusMessagesSuccess, (state, { data }): MessageState => ({
+    ...state,
+    statusMessages: data,
+  })),
+);
