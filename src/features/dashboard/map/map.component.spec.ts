@@ -1,0 +1,192 @@
+import * as L from 'leaflet';
+import { TestBed } from '@angular/core/testing';
+import { Map as LeafletMap, Marker } from 'leaflet';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { ENV, Environment } from '@core/init/environment';
+import { Vehicle } from '@core/state/models/vehicle.model';
+import { FakeAnalyticsService, provideKitTestDependencies } from '../../../testing/kit/test-providers';
+import { MAP_START_CENTRE, MAP_START_ZOOM, MapComponent } from './map.component';
+import { at, vehicle } from './vehicle.fixture';
+
+const env = { map: { mapBox: '/tiles/{z}/{x}/{y}.png', mapBoxSatellite: '' } } as Environment;
+
+function setUp() {
+  TestBed.configureTestingModule({
+    imports: [MapComponent],
+    providers: [...provideKitTestDependencies(), { provide: ENV, useValue: env }],
+  });
+  const fixture = TestBed.createComponent(MapComponent);
+  const component = fixture.componentInstance;
+  const clicked: string[] = [];
+  component.selectedVehicleChange.subscribe((id) => clicked.push(id));
+  const set = (inputs: { overviewOpened?: boolean; nonSelectedVehicles?: Vehicle[]; selectedVehicle?: Vehicle | null }) => {
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+  };
+  const map = (): LeafletMap => (component as unknown as { map: LeafletMap }).map;
+  const markers = () =>
+    (component.markerLayer() as Marker[]).map((marker) => ({
+      title: marker.options.title,
+      className: marker.options.icon!.options.className,
+    }));
+  return {
+    fixture,
+    component,
+    clicked,
+    set,
+    map,
+    markers,
+    analytics: TestBed.inject(AnalyticsService) as unknown as FakeAnalyticsService,
+    locationButton: () => fixture.nativeElement.querySelector('.location-button') as HTMLButtonElement | null,
+  };
+}
+
+const amsterdam = vehicle('ams', { name: 'Amsterdam', location: at(52.37, 4.9) });
+const utrecht = vehicle('utr', { name: 'Utrecht', location: at(52.09, 5.12) });
+const groningen = vehicle('gro', { name: 'Groningen', location: at(53.22, 6.57) });
+const unlocated = vehicle('none', { name: 'Unlocated', location: null });
+const zeroLatitude = vehicle('zero', { name: 'Zero', location: at(0, 4.9) });
+const stolen = vehicle('stolen', { name: 'Stolen', is_stolen: true });
+
+describe('MapComponent', () => {
+  it('without inputs stays at the start view with no markers and no location button', () => {
+    const { fixture, map, markers, locationButton } = setUp();
+    fixture.detectChanges();
+    expect(markers()).toEqual([]);
+    expect(locationButton()).toBeNull();
+    expect(map().getZoom()).toBe(MAP_START_ZOOM);
+    expect(map().getCenter().lat).toBeCloseTo(MAP_START_CENTRE.lat, 3);
+    expect(map().getCenter().lng).toBeCloseTo(MAP_START_CENTRE.lng, 3);
+  });
+
+  it('draws located vehicles only, the selected one last and on top', () => {
+    const { set, markers, component } = setUp();
+    set({ nonSelectedVehicles: [amsterdam, unlocated, zeroLatitude, stolen, groningen], selectedVehicle: utrecht });
+    expect(markers()).toEqual([
+      { title: 'Amsterdam', className: 'non-selected vehicle-marker' },
+      { title: 'Groningen', className: 'non-selected vehicle-marker' },
+      { title: 'Utrecht', className: 'selected vehicle-marker' },
+    ]);
+    const selected = component.markerLayer().at(-1) as Marker;
+    expect(selected.options.zIndexOffset).toBe(100);
+    expect(selected.getLatLng()).toMatchObject({ lat: 52.09, lng: 5.12 });
+  });
+
+  it.each([
+    ['stolen', { ...utrecht, is_stolen: true }],
+    ['unlocated', { ...utrecht, location: null }],
+  ])('a selected vehicle that becomes %s loses its marker and the location button', (_name, changed) => {
+    const { set, markers, locationButton } = setUp();
+    set({ nonSelectedVehicles: [amsterdam], selectedVehicle: utrecht });
+    expect(locationButton()).not.toBeNull();
+    set({ selectedVehicle: changed });
+    expect(markers().map((m) => m.title)).toEqual(['Amsterdam']);
+    expect(locationButton()).toBeNull();
+  });
+
+  it('keeps markers and view when the selection becomes null or the list is absent', () => {
+    const { set, markers } = setUp();
+    set({ nonSelectedVehicles: [amsterdam], selectedVehicle: utrecht });
+    set({ selectedVehicle: null });
+    set({ nonSelectedVehicles: undefined });
+    expect(markers().map((m) => m.title)).toEqual(['Amsterdam', 'Utrecht']);
+  });
+
+  it('pans to the selected vehicle keeping the zoom', () => {
+    const { set, map } = setUp();
+    set({ nonSelectedVehicles: [amsterdam], selectedVehicle: utrecht });
+    const panTo = vi.spyOn(map(), 'panTo');
+    set({ nonSelectedVehicles: [utrecht], selectedVehicle: amsterdam });
+    expect(panTo).toHaveBeenLastCalledWith(expect.objectContaining({ lat: 52.37, lng: 4.9 }));
+    expect(map().getZoom()).toBe(MAP_START_ZOOM);
+  });
+
+  it('moving the selection to an unlocated vehicle leaves the view where it was', () => {
+    const { set, map, markers } = setUp();
+    set({ nonSelectedVehicles: [amsterdam, unlocated], selectedVehicle: utrecht });
+    const centre = map().getCenter();
+    const fitBounds = vi.spyOn(map(), 'fitBounds');
+    set({ nonSelectedVehicles: [amsterdam, utrecht], selectedVehicle: unlocated });
+    expect(markers()).toEqual([
+      { title: 'Amsterdam', className: 'non-selected vehicle-marker' },
+      { title: 'Utrecht', className: 'non-selected vehicle-marker' },
+    ]);
+    expect(map().getCenter().distanceTo(centre)).toBeLessThan(1);
+    expect(fitBounds).not.toHaveBeenCalled();
+  });
+
+  describe('overview', () => {
+    it('fits all markers with a margin, never closer than zoom 15', () => {
+      const { set, map } = setUp();
+      set({ nonSelectedVehicles: [amsterdam, groningen], selectedVehicle: utrecht });
+      const fitBounds = vi.spyOn(map(), 'fitBounds');
+      set({ overviewOpened: true });
+      const [bounds, options] = fitBounds.mock.calls[0];
+      expect(options).toEqual({ maxZoom: 15 });
+      const box = bounds as L.LatLngBounds;
+      // 20 % of the spread on every side.
+      expect(box.getNorth()).toBeCloseTo(53.22 + 0.2 * (53.22 - 52.09), 5);
+      expect(box.getWest()).toBeCloseTo(4.9 - 0.2 * (6.57 - 4.9), 5);
+    });
+
+    it('with no marker leaves the view alone', () => {
+      const { set, map } = setUp();
+      set({ nonSelectedVehicles: [unlocated], selectedVehicle: stolen });
+      const fitBounds = vi.spyOn(map(), 'fitBounds');
+      set({ overviewOpened: true });
+      expect(fitBounds).not.toHaveBeenCalled();
+    });
+
+    it('hides the location button and blurs nothing', () => {
+      const { set, fixture, locationButton } = setUp();
+      set({ nonSelectedVehicles: [amsterdam], selectedVehicle: utrecht, overviewOpened: true });
+      expect(locationButton()).toBeNull();
+      expect(fixture.nativeElement.classList).toContain('overview-opened');
+    });
+  });
+
+  it('positions the view once the map is ready when inputs came first', () => {
+    const { component, set } = setUp();
+    set({ nonSelectedVehicles: [amsterdam], selectedVehicle: groningen });
+    const fake = { panTo: vi.fn(), fitBounds: vi.fn() };
+    const addTo = vi.fn();
+    (component as unknown as { map: null }).map = null;
+    vi.spyOn(L.Control.Zoom.prototype, 'addTo').mockImplementation(addTo);
+    component.onMapReady(fake as unknown as LeafletMap);
+    expect(addTo).toHaveBeenCalledWith(fake);
+    expect(fake.panTo).toHaveBeenCalledWith(expect.objectContaining({ lat: 53.22, lng: 6.57 }));
+  });
+
+  describe('marker clicks', () => {
+    it.each([
+      ['non-selected', 0, 'ams', []],
+      ['selected', 1, 'utr', ['button_click_map_vehicle']],
+    ])('a %s marker asks for its vehicle', (_name, index, id, events) => {
+      const { set, component, clicked, analytics } = setUp();
+      set({ nonSelectedVehicles: [amsterdam], selectedVehicle: utrecht });
+      (component.markerLayer()[index] as Marker).fire('click');
+      expect(clicked).toEqual([id]);
+      expect(analytics.calls.map((c) => c.name)).toEqual(events);
+    });
+  });
+
+  it('the location button pans back to the selected vehicle and is tracked', () => {
+    const { set, map, locationButton, analytics } = setUp();
+    set({ nonSelectedVehicles: [amsterdam], selectedVehicle: utrecht });
+    const panTo = vi.spyOn(map(), 'panTo');
+    locationButton()!.click();
+    expect(panTo).toHaveBeenCalledWith(expect.objectContaining({ lat: 52.09, lng: 5.12 }));
+    expect(analytics.calls).toEqual([{ name: 'button_click_map_location' }]);
+  });
+
+  it('builds marker content from elements, so a name full of markup stays text', () => {
+    const { set, component } = setUp();
+    const hostile = vehicle('x', { name: '<img src=x onerror=alert(1)>', images: ['"><script>alert(1)</script>'] });
+    set({ selectedVehicle: hostile });
+    const html = (component.markerLayer()[0] as Marker).options.icon!.options as L.DivIconOptions;
+    const root = html.html as HTMLElement;
+    expect(root.querySelectorAll('script')).toHaveLength(0);
+    expect(root.querySelectorAll('img')).toHaveLength(1);
+    expect(root.querySelector('img')!.getAttribute('alt')).toBe('vehicle image');
+  });
+});

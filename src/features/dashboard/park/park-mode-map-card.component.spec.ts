@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Vehicle } from '@core/state/models/vehicle.model';
+import { FakeAnalyticsService, provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
+import { vehicle } from '../map/vehicle.fixture';
+import { ParkModeMapCardComponent } from './park-mode-map-card.component';
+import { ParkToggleComponent } from './park-toggle.component';
+
+function setUp(current: Vehicle | null, settingParkedMode: boolean | null = null) {
+  TestBed.configureTestingModule({
+    declarations: [ParkModeMapCardComponent, ParkToggleComponent],
+    imports: [TranslatePipe],
+    providers: provideKitTestDependencies(),
+  });
+  useTexts(TestBed.inject(TranslateService), {
+    'dashboard.card.park-mode.header': 'Parking mode',
+    'dashboard.card.park-mode.status.on': 'On',
+    'dashboard.card.park-mode.status.off': 'Off',
+  });
+  const fixture = TestBed.createComponent(ParkModeMapCardComponent);
+  fixture.componentRef.setInput('vehicle', current);
+  fixture.componentRef.setInput('settingParkedMode', settingParkedMode);
+  fixture.detectChanges();
+  const element: HTMLElement = fixture.nativeElement;
+  const requested: boolean[] = [];
+  fixture.componentInstance.parkModeChangeEvent.subscribe((value) => requested.push(value));
+  const update = () => fixture.detectChanges();
+  return {
+    fixture,
+    element,
+    requested,
+    analytics: TestBed.inject(AnalyticsService) as unknown as FakeAnalyticsService,
+    open: () => {
+      element.querySelector<HTMLElement>('.park-badge')!.click();
+      update();
+    },
+    status: () => element.querySelector('.park-status')?.textContent?.trim() ?? null,
+    toggle: () => element.querySelector<HTMLInputElement>('app-park-toggle input')!,
+    update,
+  };
+}
+
+describe('ParkModeMapCardComponent', () => {
+  it('without a vehicle shows only its closed backdrop', () => {
+    const { element } = setUp(null);
+    expect(element.querySelector('.park-card')).toBeNull();
+    expect(element.querySelector('.park-backdrop')!.classList).not.toContain('open');
+  });
+
+  it.each([
+    [false, 'Off'],
+    [true, 'On'],
+  ])('badge of a vehicle parked %s: tracked, opens the card showing %s', (parked, status) => {
+    const { element, analytics, open, fixture } = setUp(vehicle('v', { is_parked: parked }));
+    expect(element.querySelector('.park-badge')!.classList.contains('parked')).toBe(parked);
+    open();
+    expect(analytics.calls).toEqual([{ name: 'button_click_map_parking', data: { parked } }]);
+    expect(fixture.componentInstance.isOpen).toBe(true);
+    expect(element.querySelector('.park-backdrop')!.classList).toContain('open');
+    expect(element.querySelector('.park-status')!.textContent!.trim()).toBe(status);
+  });
+
+  it('asks for the new mode from its switch and tracks it', () => {
+    const { open, toggle, requested, analytics } = setUp(vehicle('v'));
+    open();
+    toggle().click();
+    expect(requested).toEqual([true]);
+    expect(analytics.calls.at(-1)).toEqual({ name: 'toggle_click_park_mode_map_card', data: true });
+  });
+
+  it('while a change runs hides the state and locks the switch, then shows the new state, still open', () => {
+    const { fixture, open, toggle, status, update } = setUp(vehicle('v'));
+    open();
+    toggle().click();
+    fixture.componentRef.setInput('settingParkedMode', true);
+    update();
+    expect(status()).toBeNull();
+    expect(toggle().disabled).toBe(true);
+
+    fixture.componentRef.setInput('vehicle', vehicle('v', { is_parked: true }));
+    fixture.componentRef.setInput('settingParkedMode', false);
+    update();
+    expect(status()).toBe('On');
+    expect(toggle().disabled).toBe(false);
+    expect(toggle().checked).toBe(true);
+    expect(fixture.componentInstance.isOpen).toBe(true);
+  });
+
+  it('a failed change moves the switch back', () => {
+    const { fixture, open, toggle, status, update } = setUp(vehicle('v'));
+    open();
+    toggle().click();
+    fixture.componentRef.setInput('settingParkedMode', true);
+    update();
+    // The store hands back a new record with the old value.
+    fixture.componentRef.setInput('vehicle', vehicle('v', { is_parked: false }));
+    fixture.componentRef.setInput('settingParkedMode', false);
+    update();
+    expect(toggle().checked).toBe(false);
+    expect(status()).toBe('Off');
+  });
+
+  it('closes from a click on the backdrop', () => {
+    const { fixture, element, open, update } = setUp(vehicle('v'));
+    open();
+    element.querySelector<HTMLElement>('.park-backdrop')!.click();
+    update();
+    expect(fixture.componentInstance.isOpen).toBe(false);
+    expect(element.querySelector('.park-badge')).not.toBeNull();
+  });
+});
