@@ -21,6 +21,7 @@ import {
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
+import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { CoreModule } from '@core/core.module';
 import { AuthInterceptor } from '@core/http/auth.interceptor';
 import { ENV, SETTINGS, X_REQUESTER } from '@core/init/environment';
@@ -56,6 +57,7 @@ import { ROOT_ROUTES } from './root.routes';
     // The only interceptor; one instance, the one CoreModule provides.
     { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
     provideAnimationsAsync(),
+    provideAngularSvgIcon(),
     { provide: ENV, useValue: ENVIRONMENT },
     { provide: SETTINGS, useValue: APP_SETTINGS },
     { provide: X_REQUESTER, useValue: RELEASE },
