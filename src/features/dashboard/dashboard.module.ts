@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
+import { provideEffects } from '@ngrx/effects';
+import { provideState } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from 'angular-svg-icon';
 import { ErrorComponent } from '@kit/error/error.component';
@@ -28,9 +28,9 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
     SvgIconComponent,
     MapComponent,
     ShortcutBarComponent,
-    StoreModule.forFeature(DASHBOARD_FEATURE_KEY, dashboardReducers),
-    EffectsModule.forFeature(DASHBOARD_EFFECTS),
   ],
+  // The root store is set up with the standalone providers, so the feature is too.
+  providers: [provideState(DASHBOARD_FEATURE_KEY, dashboardReducers), provideEffects(DASHBOARD_EFFECTS)],
   exports: [
     DashboardShellComponent,
     HeaderComponent,

@@ -40,8 +40,8 @@ import {
 } from '@core/state/vehicle/vehicle.selectors';
 import { memoize } from '@core/utils/memoize';
 import { RouteData } from '../route-data';
-import { loadMessages } from '../state/message.actions';
-import { loadNotificationSettings } from '../state/notification-settings.actions';
+import { loadMessages } from '../state/message/message.actions';
+import { loadNotificationSettings } from '../state/notification-settings/notification-settings.actions';
 import { PageTagsService } from './page-tags.service';
 
 /** Status values of a theft case, as the back end sends them. */
