@@ -5,21 +5,27 @@ import { DevBackend } from '../dev-backend/client';
 
 const DIST = 'dist/vigilo/browser';
 
-async function startBackend(port: number): Promise<ChildProcess> {
-  const child = spawn('npx', ['tsx', 'dev-backend/main.ts', '--port', String(port), '--serve', DIST], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
+/** Starts a dev back end on a free port; one node process, so stopping it leaves nothing behind. */
+export async function startBackend(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'dev-backend/main.ts', '--port', '0', '--serve', DIST],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('dev back end did not start')), 20_000);
     child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening')) {
+      const match = /listening on (http:\/\/\S+)/.exec(chunk.toString());
+      if (match) {
         clearTimeout(timer);
-        resolve();
+        resolve(match[1]);
       }
     });
     child.on('exit', (code) => reject(new Error(`dev back end exited with ${code}`)));
   });
-  return child;
+  return { url, child };
 }
 
 interface WorkerFixtures {
@@ -34,10 +40,9 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   backendUrl: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
-      const port = 4310 + workerInfo.workerIndex;
-      const child = await startBackend(port);
-      await use(`http://localhost:${port}`);
+    async ({}, use) => {
+      const { url, child } = await startBackend();
+      await use(url);
       child.kill('SIGTERM');
     },
     { scope: 'worker' },
@@ -52,12 +57,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // Analytics fire in production builds only; record them instead of sending them.
     await page.addInitScript(() => {
       const events: [string, unknown][] = [];
-      Object.assign(window, { __events: events, sa_event: (name: string, data: unknown) => events.push([name, data]) });
+      Object.assign(window, {
+        __events: events,
+        sa_event: (name: string, data: unknown) => events.push([name, data]),
+      });
     });
     await use(page);
   },
   events: async ({}, use) =>
-    use((page: Page) => page.evaluate(() => (window as unknown as { __events: [string, unknown][] }).__events)),
+    use((page: Page) =>
+      page.evaluate(() => (window as unknown as { __events: [string, unknown][] }).__events),
+    ),
 });
 
 export { expect };

@@ -3,10 +3,12 @@ import { expect, test } from './fixtures';
 
 const RELEASE = 'vigilo@develop#9eb8046f';
 
-/** Counts full page loads of the main frame, reloads included. */
+/** Counts document requests of the main frame; a reload during start-up may come before any load event. */
 function countLoads(page: Page): () => number {
   let loads = 0;
-  page.on('load', () => loads++);
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads++;
+  });
   return () => loads;
 }
 

@@ -62,12 +62,13 @@ import { ROOT_ROUTES } from './root.routes';
     { provide: SETTINGS, useValue: APP_SETTINGS },
     { provide: X_REQUESTER, useValue: RELEASE },
     { provide: 'googleTagManagerId', useValue: ENVIRONMENT.gtmId },
-    provideAppInitializer(() => inject(AppInitializerService).initializeApp()),
+    // Storage reads its prefix in an initializer of its own, which must run before ours.
     provideNgxWebstorage(
       withNgxWebstorageConfig({ prefix: 'vigilo', separator: '.', caseSensitive: true }),
       withLocalStorage(),
       withSessionStorage(),
     ),
+    provideAppInitializer(() => inject(AppInitializerService).initializeApp()),
     provideTranslateService({
       loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
       fallbackLang: 'en',
