@@ -78,3 +78,9 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
+
+/** Gives the browser a seeded back-end session (session mode) for a seed user. */
+export async function signInBrowser(page: Page, backend: DevBackend, user?: string): Promise<void> {
+  const { cookie } = await backend.signIn(user);
+  await page.context().addCookies([{ name: cookie.name, value: cookie.value, url: backend.baseUrl }]);
+}
