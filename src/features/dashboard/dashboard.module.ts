@@ -1,4 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
@@ -6,6 +6,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from 'angular-svg-icon';
 import { ErrorComponent } from '@kit/error/error.component';
 import { CustomerModalComponent } from '@kit/customer/modal/customer-modal.component';
+import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
+import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
+import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-footer.component';
+import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
+import { CustomerInfoBoxComponent } from '@kit/customer/info-box/customer-info-box.component';
 import { UiKitModule } from '@kit/ui-kit.module';
 import { DashboardRoutingModule } from './dashboard-routing.module';
 import { DashboardShellComponent } from './shell/dashboard-shell.component';
@@ -14,10 +19,26 @@ import { MapComponent } from './map/map.component';
 import { ParkModeMapCardComponent } from './park/park-mode-map-card.component';
 import { ParkToggleComponent } from './park/park-toggle.component';
 import { ShortcutBarComponent } from './shortcut-bar/shortcut-bar.component';
+import { HomePageComponent } from './home/home-page.component';
+import { VehicleStatusComponent } from './home/vehicle-status/vehicle-status.component';
+import { MessagesComponent } from './messages/messages.component';
+import { NotificationPageComponent } from './notification-settings/notification-page.component';
+import { NotificationToggleComponent } from './notification-settings/notification-toggle.component';
+import { BrandAnimationComponent } from './paywall/brand-animation/brand-animation.component';
+import { PaywallComponent } from './paywall/paywall.component';
+import { SliderComponent } from './paywall/slider/slider.component';
 import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.state';
 
 @NgModule({
-  declarations: [DashboardShellComponent, HeaderComponent, ParkToggleComponent, ParkModeMapCardComponent],
+  declarations: [
+    DashboardShellComponent,
+    HeaderComponent,
+    ParkToggleComponent,
+    ParkModeMapCardComponent,
+    HomePageComponent,
+    NotificationPageComponent,
+    PaywallComponent,
+  ],
   imports: [
     DashboardRoutingModule,
     UiKitModule,
@@ -28,6 +49,17 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
     SvgIconComponent,
     MapComponent,
     ShortcutBarComponent,
+    AsyncPipe,
+    CustomerCardComponent,
+    CustomerCardHeaderComponent,
+    CustomerCardContentComponent,
+    CustomerCardFooterComponent,
+    CustomerInfoBoxComponent,
+    VehicleStatusComponent,
+    MessagesComponent,
+    NotificationToggleComponent,
+    SliderComponent,
+    BrandAnimationComponent,
   ],
   // The root store is set up with the standalone providers, so the feature is too.
   providers: [provideState(DASHBOARD_FEATURE_KEY, dashboardReducers), provideEffects(DASHBOARD_EFFECTS)],
@@ -38,6 +70,8 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
     ParkModeMapCardComponent,
     MapComponent,
     ShortcutBarComponent,
+    VehicleStatusComponent,
+    MessagesComponent,
   ],
 })
 export class DashboardModule {}

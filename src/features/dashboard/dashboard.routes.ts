@@ -1,4 +1,9 @@
 import { Routes } from '@angular/router';
+import { HEADER_ICONS } from './header-icons';
+import { HomePageComponent } from './home/home-page.component';
+import { NotificationPageComponent } from './notification-settings/notification-page.component';
+import { PaywallComponent } from './paywall/paywall.component';
+import { RouteData } from './route-data';
 import { DashboardShellComponent } from './shell/dashboard-shell.component';
 
 /** Child routes under the shell match in this order; route data is a RouteData (route-data.ts). */
@@ -8,6 +13,37 @@ export const DASHBOARD_ROUTES: Routes = [
     component: DashboardShellComponent,
     children: [
       // "paywall", then the home page at "", then "vehicles", "profile", "vehicle", … join here, in that order.
+      {
+        path: 'paywall',
+        component: PaywallComponent,
+        data: {
+          auroraBluerBackground: true,
+          leftButton: { icon: HEADER_ICONS.overview, href: 'vehicles' },
+          rightButton: {
+            icon: HEADER_ICONS.person,
+            href: 'profile',
+            event: 'button_click_header_profile_from_paywall',
+          },
+        } satisfies RouteData,
+      },
+      {
+        path: '',
+        component: HomePageComponent,
+        data: {
+          isCollapsed: true,
+          leftButton: { icon: HEADER_ICONS.overview, href: 'vehicles' },
+          rightButton: {
+            icon: HEADER_ICONS.person,
+            href: '/profile',
+            event: 'button_click_header_dashboard_to_profile',
+          },
+        } satisfies RouteData,
+      },
+      {
+        path: 'profile/notification-settings',
+        component: NotificationPageComponent,
+        data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
+      },
     ],
   },
   // Shown without the shell: "contact/success" and "contact/fail".

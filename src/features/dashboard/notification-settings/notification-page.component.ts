@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { memoize } from '@core/utils/memoize';
+import { updateNotificationSettings } from '../state/notification-settings/notification-settings.actions';
+import {
+  NotificationChannel,
+  NotificationGroup,
+  NotificationSettings,
+} from '../state/notification-settings/notification-settings.model';
+import { selectNotificationSettings } from '../state/notification-settings/notification-settings.selectors';
+
+interface GroupRow {
+  group: NotificationGroup;
+  /** The segment of "profile.notification.<key>.title" and ".description". */
+  key: string;
+  emailEvent: string;
+  pushEvent: string;
+}
+
+export const NOTIFICATION_GROUPS: readonly GroupRow[] = [
+  {
+    group: 'parked_movement',
+    key: 'park-mode',
+    emailEvent: 'toggle_switch_notification_page_park_email',
+    pushEvent: 'toggle_switch_notification_page_park_push',
+  },
+  {
+    group: 'battery_low',
+    key: 'battery-low',
+    emailEvent: 'toggle_switch_notification_page_battery_email',
+    pushEvent: 'toggle_switch_notification_page_battery_push',
+  },
+  {
+    group: 'no_connection',
+    key: 'no-connection',
+    emailEvent: 'toggle_switch_notification_page_no_connection_email',
+    pushEvent: 'toggle_switch_notification_page_no_connection_push',
+  },
+  {
+    group: 'no_location',
+    key: 'no-location',
+    emailEvent: 'toggle_switch_notification_page_no_location_email',
+    pushEvent: 'toggle_switch_notification_page_no_location_push',
+  },
+];
+
+@Component({
+  selector: 'app-notification-page',
+  standalone: false,
+  templateUrl: './notification-page.component.html',
+  styleUrl: './notification-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NotificationPageComponent {
+  private readonly store = inject(Store);
+  private readonly analytics = inject(AnalyticsService);
+
+  readonly groups = NOTIFICATION_GROUPS;
+  readonly notificationSettings$ = this.store.select(selectNotificationSettings);
+
+  /** Park mode needs at least one way to tell the owner that the vehicle moves. */
+  @memoize
+  isParkModeDisabled(settings: NotificationSettings): boolean {
+    return settings.parked_movement?.email === false && settings.parked_movement?.push_message === false;
+  }
+
+  toggleSetting(group: NotificationGroup, channel: NotificationChannel, value: boolean): void {
+    this.store.dispatch(updateNotificationSettings({ data: { [group]: { [channel]: value } } }));
+  }
+
+  onToggle(row: GroupRow, channel: NotificationChannel, value: boolean): void {
+    this.toggleSetting(row.group, channel, value);
+    this.sendEvent(channel === 'email' ? row.emailEvent : row.pushEvent, value);
+  }
+
+  sendEvent(name: string, data: unknown): void {
+    this.analytics.trackEvent(name, data);
+  }
+}
