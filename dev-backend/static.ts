@@ -44,6 +44,12 @@ export const assetRoutes: Route[] = [
       body: ctx.state.version,
     }),
   },
+  // The analytics provider's scripts are a deployment's; here they load and define nothing.
+  ...['/sa/latest.js', '/sa/auto-events.js'].map((pattern): Route => ({
+    method: 'GET',
+    pattern,
+    handler: () => ({ status: 200, headers: { 'content-type': 'text/javascript' }, body: '' }),
+  })),
   {
     method: 'GET',
     pattern: '/shop/manage',
