@@ -15,7 +15,10 @@ function parseStored(value: string | null): unknown {
   }
 }
 
-async function storage(page: Page, area: 'localStorage' | 'sessionStorage'): Promise<Record<string, unknown>> {
+async function storage(
+  page: Page,
+  area: 'localStorage' | 'sessionStorage',
+): Promise<Record<string, unknown>> {
   const entries = await page.evaluate((name) => Object.entries(window[name]), area);
   return Object.fromEntries(entries.map(([key, value]) => [key, parseStored(value)]));
 }
@@ -51,7 +54,10 @@ async function signInAtProvider(page: Page, wanted: RegExp): Promise<string> {
 const posts = (backend: DevBackend, path: string) => backend.log({ method: 'POST', path });
 
 test.describe('session back end', () => {
-  test('a guarded address ends on the login page, and the round trip returns to it', async ({ page, backend }) => {
+  test('a guarded address ends on the login page, and the round trip returns to it', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/?from=mail');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'Kelvra-IN Sentrika' })).toBeVisible();
@@ -93,7 +99,10 @@ test.describe('session back end', () => {
     expect(await posts(backend, '/bff/session/create')).toHaveLength(1);
   });
 
-  test('a callback with a wrong state shows the server error and posts nothing', async ({ page, backend }) => {
+  test('a callback with a wrong state shows the server error and posts nothing', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/login');
     await continueToProvider(page);
     await page.goto('/login?code=made-up&state=not-the-stored-one');
@@ -115,6 +124,7 @@ test.describe('session back end', () => {
       await page.setViewportSize(viewport);
       await page.goto('/login');
       await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+      await page.screenshot({ path: `test-results/login-${viewport.width}.png` });
       await expectNoSeriousA11yViolations(page);
     });
   }
@@ -153,8 +163,12 @@ test.describe('OAuth back end', () => {
     expect(local['vigilo.access_token_type']).toBe('Bearer');
 
     await expect.poll(async () => (await backend.log({ path: '/vgo/vehicle/' })).length).toBeGreaterThan(0);
-    const authorized = [...(await backend.log({ path: '/iam/user/me' })), ...(await backend.log({ path: '/vgo/' }))];
-    for (const entry of authorized) expect(entry.headers['authorization']).toBe(`Bearer ${local['vigilo.access_token']}`);
+    const authorized = [
+      ...(await backend.log({ path: '/iam/user/me' })),
+      ...(await backend.log({ path: '/vgo/' })),
+    ];
+    for (const entry of authorized)
+      expect(entry.headers['authorization']).toBe(`Bearer ${local['vigilo.access_token']}`);
   });
 
   test('a host that only shares the ending of a whitelist entry gets no token', async ({ page, backend }) => {
@@ -164,7 +178,8 @@ test.describe('OAuth back end', () => {
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page).toHaveURL(/\/login/);
     await expect.poll(async () => (await backend.log({ path: '/iam/user/me' })).length).toBeGreaterThan(0);
-    for (const entry of await backend.log({ path: '/iam/user/me' })) expect(entry.headers['authorization']).toBeUndefined();
+    for (const entry of await backend.log({ path: '/iam/user/me' }))
+      expect(entry.headers['authorization']).toBeUndefined();
   });
 
   async function startWithTokens(page: Page, backend: DevBackend): Promise<void> {
@@ -178,7 +193,10 @@ test.describe('OAuth back end', () => {
     }, tokens);
   }
 
-  test('a 401 storm on the first dashboard requests causes exactly one refresh', async ({ page, backend }) => {
+  test('a 401 storm on the first dashboard requests causes exactly one refresh', async ({
+    page,
+    backend,
+  }) => {
     await startWithTokens(page, backend);
     await backend.addFault({ path: '/vgo/', status: 401, times: 3 });
     await page.goto('/');
