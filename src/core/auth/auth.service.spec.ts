@@ -226,13 +226,26 @@ describe('AuthService', () => {
       );
     });
 
-    it('stays on the page when no login address comes', async () => {
+    it.each([
+      { case: 'no login address', reply: {} },
+      { case: 'a javascript: address', reply: { login_url: 'javascript:alert(document.cookie)' } },
+      { case: 'a data: address', reply: { login_url: 'data:text/html,<script>alert(1)</script>' } },
+    ])('stays on the page for $case', async ({ reply }) => {
       const done = auth.redirectToExternalLoginPage();
       await Promise.resolve();
-      answerLoginUrl({});
+      answerLoginUrl(reply);
       await done;
       expect(leftTo).toEqual([]);
+      expect(platform.opened).toEqual([]);
       expect(session().retrieve('code-verifier')).toBeNull();
+    });
+
+    it('follows a login address relative to the page', async () => {
+      const done = auth.redirectToExternalLoginPage();
+      await Promise.resolve();
+      answerLoginUrl({ login_url: '/idp/login' });
+      await done;
+      expect(leftTo[0]).toMatch(/^\/idp\/login\?redirect_uri=/);
     });
   });
 

@@ -160,19 +160,21 @@ export abstract class AuthService {
 
   async redirectToExternalLoginPage(userIntent?: string): Promise<void> {
     this.clearStorage();
-    this.sessionStorage.store(STATE_KEY, crypto.randomUUID());
+    const state = crypto.randomUUID();
+    this.sessionStorage.store(STATE_KEY, state);
 
     let url: string;
     let pkce: { verifier: string; challenge: string };
     try {
       url = await this.getLoginRedirectUrl();
+      // The address comes from a reply; a "javascript:" one would run in this page.
+      if (!this.isWebAddress(url)) return;
       url = appendQuery(url, [['redirect_uri', this.getCurrentUrlCleaned()]]);
       pkce = await createPkcePair();
     } catch {
       return;
     }
     this.sessionStorage.store(CODE_VERIFIER_KEY, pkce.verifier);
-    const state = readStoredText(this.sessionStorage, this.window.sessionStorage, STATE_KEY) ?? '';
     url = appendQuery(url, [
       ['state', state],
       ['code_challenge', pkce.challenge],
@@ -182,6 +184,16 @@ export abstract class AuthService {
 
     if (this.platform.isNativePlatform()) await this.platform.openInAppBrowser(url);
     else this.replacePage(url);
+  }
+
+  /** http: or https:, relative addresses resolved against the page. */
+  private isWebAddress(url: string): boolean {
+    try {
+      const { protocol } = new URL(url, this.window.location.href);
+      return protocol === 'http:' || protocol === 'https:';
+    } catch {
+      return false;
+    }
   }
 
   protected replacePage(url: string): void {
