@@ -24,6 +24,7 @@ import {
   AppUpdateShell,
   FlexibleUpdateInstallStatus,
 } from './app-update-shell';
+import { STORAGE_CONFIG } from '@core/auth/stored-text';
 
 const BASE = 'works.velmora.vgo://app.vigilo.example';
 
@@ -100,10 +101,7 @@ describe('AppComponent', () => {
       imports: [RouterModule.forRoot([])],
       providers: [
         provideZonelessChangeDetection(),
-        provideNgxWebstorage(
-          withNgxWebstorageConfig({ prefix: 'vigilo', separator: '.', caseSensitive: true }),
-          withLocalStorage(),
-        ),
+        provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage()),
         provideTranslateService({
           loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
         }),

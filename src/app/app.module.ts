@@ -27,19 +27,12 @@ import { AuthInterceptor } from '@core/http/auth.interceptor';
 import { ENV, SETTINGS, X_REQUESTER } from '@core/init/environment';
 import { AppInitializerService } from '@core/init/app-initializer.service';
 import { RELEASE } from '@core/init/release';
-import { insurerFeature } from '@core/state/insurance/insurer.reducer';
-import { InsurerEffects } from '@core/state/insurance/insurer.effects';
-import { PushEffects } from '@core/state/push/push.effects';
-import { subscriptionFeature } from '@core/state/subscription/subscription.reducer';
-import { SubscriptionEffects } from '@core/state/subscription/subscription.effects';
-import { userFeature } from '@core/state/user/user.reducer';
-import { UserEffects } from '@core/state/user/user.effects';
-import { vehicleFeature } from '@core/state/vehicle/vehicle.reducer';
-import { VehicleEffects } from '@core/state/vehicle/vehicle.effects';
+import { ROOT_EFFECTS, ROOT_REDUCERS } from '@core/state/root-store';
 import { AppComponent } from './app.component';
 import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
 import { ROOT_ROUTES } from './root.routes';
+import { STORAGE_CONFIG } from '@core/auth/stored-text';
 
 @NgModule({
   declarations: [AppComponent],
@@ -63,24 +56,15 @@ import { ROOT_ROUTES } from './root.routes';
     { provide: X_REQUESTER, useValue: RELEASE },
     { provide: 'googleTagManagerId', useValue: ENVIRONMENT.gtmId },
     // Storage reads its prefix in an initializer of its own, which must run before ours.
-    provideNgxWebstorage(
-      withNgxWebstorageConfig({ prefix: 'vigilo', separator: '.', caseSensitive: true }),
-      withLocalStorage(),
-      withSessionStorage(),
-    ),
+    provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage(), withSessionStorage()),
     provideAppInitializer(() => inject(AppInitializerService).initializeApp()),
     provideTranslateService({
       loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
       fallbackLang: 'en',
       lang: 'en',
     }),
-    provideStore({
-      [vehicleFeature.name]: vehicleFeature.reducer,
-      [userFeature.name]: userFeature.reducer,
-      [subscriptionFeature.name]: subscriptionFeature.reducer,
-      [insurerFeature.name]: insurerFeature.reducer,
-    }),
-    provideEffects(VehicleEffects, UserEffects, PushEffects, SubscriptionEffects, InsurerEffects),
+    provideStore(ROOT_REDUCERS),
+    provideEffects(...ROOT_EFFECTS),
     provideStoreDevtools({ maxAge: 25, logOnly: !isDevMode() }),
   ],
   bootstrap: [AppComponent],

@@ -18,6 +18,7 @@ import { AuthService } from './auth.service';
 import { LoginGuard } from './login.guard';
 import { TraitGuard } from './trait.guard';
 import { TraitService } from './trait.service';
+import { STORAGE_CONFIG } from './stored-text';
 
 export const TEST_RELEASE = 'vigilo@develop#9eb8046f';
 
@@ -79,11 +80,7 @@ export function configureAuthTestBed(options: AuthTestBedOptions): FakePlatform 
       provideHttpClientTesting(),
       AuthInterceptor,
       { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
-      provideNgxWebstorage(
-        withNgxWebstorageConfig({ prefix: 'vigilo', separator: '.', caseSensitive: true }),
-        withLocalStorage(),
-        withSessionStorage(),
-      ),
+      provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage(), withSessionStorage()),
       provideRouter(options.routes ?? []),
       { provide: ENV, useValue: { ...TEST_ENV, ...options.env } },
       { provide: SETTINGS, useValue: options.settings ?? TEST_SETTINGS },

@@ -1,7 +1,9 @@
 import { SyncStorage } from 'ngx-webstorage';
 
-/** Must match the storage configuration of the root module. */
-export const STORAGE_KEY_PREFIX = 'vigilo.';
+/** How every stored key is written: "vigilo.fcm-token". */
+export const STORAGE_CONFIG = { prefix: 'vigilo', separator: '.', caseSensitive: true } as const;
+
+export const STORAGE_KEY_PREFIX = STORAGE_CONFIG.prefix + STORAGE_CONFIG.separator;
 
 /**
  * Reads a text value written by ngx-webstorage (JSON); a raw text left by an

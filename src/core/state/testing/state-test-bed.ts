@@ -20,10 +20,8 @@ import { RequestUtils } from '@core/http/request-utils';
 import { RestService } from '@core/http/rest.service';
 import { ENV, Environment } from '@core/init/environment';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
-import { insurerFeature } from '../insurance/insurer.reducer';
-import { subscriptionFeature } from '../subscription/subscription.reducer';
-import { userFeature } from '../user/user.reducer';
-import { vehicleFeature } from '../vehicle/vehicle.reducer';
+import { STORAGE_CONFIG } from '@core/auth/stored-text';
+import { ROOT_REDUCERS } from '../root-store';
 
 export const TEST_VGO = 'https://api.test/vgo/';
 
@@ -63,22 +61,13 @@ export function setUpStateTestBed(
       { provide: ENV, useValue: { api: { vgo: TEST_VGO } } as Environment },
       { provide: SnackbarService, useValue: snackbar },
       { provide: AuthService, useValue: auth },
-      provideNgxWebstorage(
-        withNgxWebstorageConfig({ prefix: 'vigilo', separator: '.', caseSensitive: true }),
-        withLocalStorage(),
-        withSessionStorage(),
-      ),
+      provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage(), withSessionStorage()),
       provideTranslateService({
         loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
         fallbackLang: 'en',
         lang: 'en',
       }),
-      provideStore({
-        [vehicleFeature.name]: vehicleFeature.reducer,
-        [userFeature.name]: userFeature.reducer,
-        [subscriptionFeature.name]: subscriptionFeature.reducer,
-        [insurerFeature.name]: insurerFeature.reducer,
-      }),
+      provideStore(ROOT_REDUCERS),
       provideEffects(...effects),
       ...providers,
     ],
