@@ -2,7 +2,6 @@ import { Location, NgTemplateOutlet } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SvgIconComponent } from 'angular-svg-icon';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { FakeAnalyticsService, provideKitTestDependencies } from '../../../testing/kit/test-providers';
 import { HEADER_ICONS } from '../header-icons';
@@ -16,7 +15,7 @@ const two = [vehicle('a'), vehicle('b')];
 function setUp(routeData: RouteData | undefined, vehicles = one, loading = false) {
   TestBed.configureTestingModule({
     declarations: [HeaderComponent],
-    imports: [RouterLink, TranslatePipe, SvgIconComponent, NgTemplateOutlet],
+    imports: [RouterLink, TranslatePipe, NgTemplateOutlet],
     providers: [provideRouter([{ path: '**', children: [] }]), ...provideKitTestDependencies()],
   });
   const fixture = TestBed.createComponent(HeaderComponent);
@@ -54,7 +53,12 @@ describe('HeaderComponent', () => {
       ['back button without a link', back, one, 'back'],
       ['link with goBack too: the link wins', { ...overview, goBack: true }, two, 'link /vehicles'],
       ['neither link nor goBack', { icon: HEADER_ICONS.back }, two, 'empty'],
-      ['goBack that is not exactly true', { icon: HEADER_ICONS.back, goBack: 'yes' as unknown as boolean }, two, 'empty'],
+      [
+        'goBack that is not exactly true',
+        { icon: HEADER_ICONS.back, goBack: 'yes' as unknown as boolean },
+        two,
+        'empty',
+      ],
       ['no left button', undefined, two, 'empty'],
     ])('%s', (_name, leftButton, vehicles, expected) => {
       expect(setUp({ leftButton }, vehicles as typeof one).left()).toBe(expected);
@@ -69,7 +73,12 @@ describe('HeaderComponent', () => {
         'link /profile',
         ['button_click_header_dashboard_to_profile'],
       ],
-      ['link without an event still navigates', { icon: HEADER_ICONS.person, href: '/profile' }, 'link /profile', []],
+      [
+        'link without an event still navigates',
+        { icon: HEADER_ICONS.person, href: '/profile' },
+        'link /profile',
+        [],
+      ],
     ])('%s', async (_name, rightButton, expected, events) => {
       const { fixture, right, analytics } = setUp({ rightButton }, one);
       expect(right()).toBe(expected);
@@ -99,24 +108,31 @@ describe('HeaderComponent', () => {
   });
 
   it('while loading shows placeholders in place of the pictures, links still in place', () => {
-    const { fixture, left, right } = setUp({ leftButton: home, rightButton: { icon: HEADER_ICONS.person, href: '/profile' } }, one, true);
+    const { fixture, left, right } = setUp(
+      { leftButton: home, rightButton: { icon: HEADER_ICONS.person, href: '/profile' } },
+      one,
+      true,
+    );
     const element: HTMLElement = fixture.nativeElement;
-    expect(element.querySelectorAll('svg-icon')).toHaveLength(0);
+    expect(element.querySelectorAll('.header-icon')).toHaveLength(0);
     expect(element.querySelector('.logo-image')).toBeNull();
     expect(element.querySelectorAll('.placeholder')).toHaveLength(3);
     expect([left(), right()]).toEqual(['link /', 'link /profile']);
 
     fixture.componentRef.setInput('loading', false);
     fixture.detectChanges();
-    expect(element.querySelectorAll('svg-icon')).toHaveLength(2);
+    expect(element.querySelectorAll('.header-icon')).toHaveLength(2);
     expect(element.querySelector('.logo-image')).not.toBeNull();
   });
 
   it('names the icon-only buttons after their icon', () => {
-    const { fixture } = setUp({ leftButton: back, rightButton: { icon: HEADER_ICONS.person, href: '/profile' } });
-    const labels = Array.from(fixture.nativeElement.querySelectorAll('.header-button') as NodeListOf<HTMLElement>).map(
-      (button) => button.getAttribute('aria-label'),
-    );
+    const { fixture } = setUp({
+      leftButton: back,
+      rightButton: { icon: HEADER_ICONS.person, href: '/profile' },
+    });
+    const labels = Array.from(
+      fixture.nativeElement.querySelectorAll('.header-button') as NodeListOf<HTMLElement>,
+    ).map((button) => button.getAttribute('aria-label'));
     expect(labels).toEqual(['dashboard.header.button.back', 'dashboard.header.button.person']);
   });
 });

@@ -19,7 +19,11 @@ function setUp() {
   const component = fixture.componentInstance;
   const clicked: string[] = [];
   component.selectedVehicleChange.subscribe((id) => clicked.push(id));
-  const set = (inputs: { overviewOpened?: boolean; nonSelectedVehicles?: Vehicle[]; selectedVehicle?: Vehicle | null }) => {
+  const set = (inputs: {
+    overviewOpened?: boolean;
+    nonSelectedVehicles?: Vehicle[];
+    selectedVehicle?: Vehicle | null;
+  }) => {
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
   };
@@ -61,7 +65,10 @@ describe('MapComponent', () => {
 
   it('draws located vehicles only, the selected one last and on top', () => {
     const { set, markers, component } = setUp();
-    set({ nonSelectedVehicles: [amsterdam, unlocated, zeroLatitude, stolen, groningen], selectedVehicle: utrecht });
+    set({
+      nonSelectedVehicles: [amsterdam, unlocated, zeroLatitude, stolen, groningen],
+      selectedVehicle: utrecht,
+    });
     expect(markers()).toEqual([
       { title: 'Amsterdam', className: 'non-selected vehicle-marker' },
       { title: 'Groningen', className: 'non-selected vehicle-marker' },
@@ -181,7 +188,10 @@ describe('MapComponent', () => {
 
   it('builds marker content from elements, so a name full of markup stays text', () => {
     const { set, component } = setUp();
-    const hostile = vehicle('x', { name: '<img src=x onerror=alert(1)>', images: ['"><script>alert(1)</script>'] });
+    const hostile = vehicle('x', {
+      name: '<img src=x onerror=alert(1)>',
+      images: ['"><script>alert(1)</script>'],
+    });
     set({ selectedVehicle: hostile });
     const html = (component.markerLayer()[0] as Marker).options.icon!.options as L.DivIconOptions;
     const root = html.html as HTMLElement;

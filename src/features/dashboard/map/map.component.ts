@@ -10,7 +10,16 @@ import {
 } from '@angular/core';
 import { LeafletModule } from '@bluehalo/ngx-leaflet';
 import { TranslatePipe } from '@ngx-translate/core';
-import { control, featureGroup, latLng, Layer, Map as LeafletMap, MapOptions, Marker, tileLayer } from 'leaflet';
+import {
+  control,
+  featureGroup,
+  latLng,
+  Layer,
+  Map as LeafletMap,
+  MapOptions,
+  Marker,
+  tileLayer,
+} from 'leaflet';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ENV } from '@core/init/environment';
 import { Vehicle } from '@core/state/models/vehicle.model';
@@ -78,7 +87,9 @@ export class MapComponent {
     if (!vehicles) return;
     this.nonSelectedLayer = vehicles
       .filter(isShownOnMap)
-      .map((vehicle) => createVehicleMarker(vehicle, false, () => this.selectedVehicleChange.emit(vehicle.id)));
+      .map((vehicle) =>
+        createVehicleMarker(vehicle, false, () => this.selectedVehicleChange.emit(vehicle.id)),
+      );
     this.rebuildMarkerLayer();
   }
 

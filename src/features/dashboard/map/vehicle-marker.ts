@@ -38,8 +38,9 @@ function image(vehicle: Vehicle, className: string): HTMLImageElement {
   img.alt = 'vehicle image';
   img.draggable = false;
   const src = firstImage(vehicle);
+  // Without a picture the frame's drawn vehicle shows instead of a broken-image glyph.
   if (src) img.src = src;
-  // A missing picture leaves the plain circle instead of a broken-image glyph.
+  else img.classList.add('vehicle-marker-image-missing');
   img.addEventListener('error', () => img.classList.add('vehicle-marker-image-missing'), { once: true });
   return img;
 }
@@ -48,14 +49,10 @@ function image(vehicle: Vehicle, className: string): HTMLImageElement {
 function iconContent(vehicle: Vehicle, selected: boolean): HTMLElement {
   const root = document.createElement('div');
   root.className = 'vehicle-marker-content';
-  if (selected) {
-    root.appendChild(image(vehicle, 'vehicle-marker-image'));
-  } else {
-    const frame = document.createElement('div');
-    frame.className = 'vehicle-marker-frame';
-    frame.appendChild(image(vehicle, 'vehicle-marker-image'));
-    root.appendChild(frame);
-  }
+  const frame = document.createElement('div');
+  frame.className = 'vehicle-marker-frame';
+  frame.appendChild(image(vehicle, 'vehicle-marker-image'));
+  root.appendChild(frame);
   root.appendChild(pin(selected ? SELECTED_PIN : NON_SELECTED_PIN));
   return root;
 }

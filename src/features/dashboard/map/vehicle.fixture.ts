@@ -22,4 +22,8 @@ export function vehicle(id: string, overrides: Partial<Vehicle> = {}): Vehicle {
   };
 }
 
-export const at = (latitude: number, longitude: number) => ({ latitude, longitude, date: '2025-01-01T10:00:00Z' });
+export const at = (latitude: number, longitude: number) => ({
+  latitude,
+  longitude,
+  date: '2025-01-01T10:00:00Z',
+});

@@ -2,10 +2,24 @@ import { TestBed } from '@angular/core/testing';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Vehicle } from '@core/state/models/vehicle.model';
-import { FakeAnalyticsService, provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
+import {
+  FakeAnalyticsService,
+  provideKitTestDependencies,
+  useTexts,
+} from '../../../testing/kit/test-providers';
 import { vehicle } from '../map/vehicle.fixture';
 import { ParkModeMapCardComponent } from './park-mode-map-card.component';
 import { ParkToggleComponent } from './park-toggle.component';
+
+// jsdom has no modal dialogs; the open attribute is what they set.
+beforeAll(() => {
+  HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
+    this.open = true;
+  };
+  HTMLDialogElement.prototype.close ??= function (this: HTMLDialogElement) {
+    this.open = false;
+  };
+});
 
 function setUp(current: Vehicle | null, settingParkedMode: boolean | null = null) {
   TestBed.configureTestingModule({
@@ -42,10 +56,11 @@ function setUp(current: Vehicle | null, settingParkedMode: boolean | null = null
 }
 
 describe('ParkModeMapCardComponent', () => {
-  it('without a vehicle shows only its closed backdrop', () => {
+  it('without a vehicle shows nothing, its closing layer closed', () => {
     const { element } = setUp(null);
+    expect(element.querySelector('.park-card-closed')).toBeNull();
     expect(element.querySelector('.park-card')).toBeNull();
-    expect(element.querySelector('.park-backdrop')!.classList).not.toContain('open');
+    expect(element.querySelector<HTMLDialogElement>('dialog')!.open).toBe(false);
   });
 
   it.each([
@@ -57,7 +72,7 @@ describe('ParkModeMapCardComponent', () => {
     open();
     expect(analytics.calls).toEqual([{ name: 'button_click_map_parking', data: { parked } }]);
     expect(fixture.componentInstance.isOpen).toBe(true);
-    expect(element.querySelector('.park-backdrop')!.classList).toContain('open');
+    expect(element.querySelector<HTMLDialogElement>('dialog')!.open).toBe(true);
     expect(element.querySelector('.park-status')!.textContent!.trim()).toBe(status);
   });
 
@@ -101,12 +116,16 @@ describe('ParkModeMapCardComponent', () => {
     expect(status()).toBe('Off');
   });
 
-  it('closes from a click on the backdrop', () => {
+  it.each([
+    ['a click on the layer around the card closes it', 'dialog', false],
+    ['a click inside the card keeps it open', '.park-card-description', true],
+  ])('%s', (_name, target, stillOpen) => {
     const { fixture, element, open, update } = setUp(vehicle('v'));
     open();
-    element.querySelector<HTMLElement>('.park-backdrop')!.click();
+    element.querySelector<HTMLElement>(target)!.click();
     update();
-    expect(fixture.componentInstance.isOpen).toBe(false);
-    expect(element.querySelector('.park-badge')).not.toBeNull();
+    expect(fixture.componentInstance.isOpen).toBe(stillOpen);
+    expect(element.querySelector<HTMLDialogElement>('dialog')!.open).toBe(stillOpen);
+    expect(element.querySelector('.park-card') !== null).toBe(stillOpen);
   });
 });

@@ -1,21 +1,23 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   EventEmitter,
   inject,
-  Injector,
   Input,
   Output,
   viewChild,
 } from '@angular/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Vehicle } from '@core/state/models/vehicle.model';
-import { ParkToggleComponent } from './park-toggle.component';
 
 let nextId = 0;
 
-/** The park-mode badge on the phone map, opening into a card with the park switch. */
+/**
+ * The park-mode badge on the phone map, opening into a card with the park switch. The open card
+ * sits in a modal dialog so that its closing layer covers the whole screen, the page sheet too,
+ * whatever stacking the map lives in.
+ */
 @Component({
   selector: 'app-park-mode-map-card',
   standalone: false,
@@ -25,8 +27,8 @@ let nextId = 0;
 })
 export class ParkModeMapCardComponent {
   private readonly analytics = inject(AnalyticsService);
-  private readonly injector = inject(Injector);
-  private readonly toggle = viewChild(ParkToggleComponent);
+  private readonly layer = viewChild.required<ElementRef<HTMLDialogElement>>('layer');
+  private readonly anchor = viewChild<ElementRef<HTMLElement>>('anchor');
 
   @Input() vehicle: Vehicle | null | undefined = null;
   @Input() settingParkedMode: boolean | null = null;
@@ -35,21 +37,47 @@ export class ParkModeMapCardComponent {
   /** Survives vehicle and flag changes, so the card stays open while a change is carried out. */
   isOpen = false;
 
+  /** Where the open card grows from: the closed card's corner, from the viewport's bottom right. */
+  position = { right: 8, bottom: 16 };
+
   readonly headingId = `park-mode-heading-${nextId++}`;
 
   onClosedCardClick(event: MouseEvent, badge: HTMLElement): void {
     // detail 0: a keyboard press, which can only mean the badge.
-    const keyboard = event.detail === 0;
-    if (keyboard || badge.contains(event.target as Node)) {
+    if (event.detail === 0 || badge.contains(event.target as Node)) {
       this.sendEvent('button_click_map_parking', { parked: this.vehicle?.is_parked });
     }
+    this.open();
+  }
+
+  open(): void {
+    const rect = this.anchor()?.nativeElement.getBoundingClientRect();
+    if (rect) {
+      this.position = {
+        right: Math.max(0, window.innerWidth - rect.right),
+        bottom: Math.max(0, window.innerHeight - rect.bottom),
+      };
+    }
     this.isOpen = true;
-    // The button is gone once open; keyboard users continue on the switch.
-    if (keyboard) afterNextRender(() => this.toggle()?.focus(), { injector: this.injector });
+    const layer = this.layer().nativeElement;
+    if (!layer.open) layer.showModal();
   }
 
   close(): void {
     this.isOpen = false;
+    const layer = this.layer().nativeElement;
+    if (layer.open) layer.close();
+  }
+
+  /** Clicks that reach the dialog itself fell on the layer around the card. */
+  onLayerClick(event: MouseEvent): void {
+    if (event.target === this.layer().nativeElement) this.close();
+  }
+
+  /** Escape: let the component close, so isOpen follows. */
+  onCancel(event: Event): void {
+    event.preventDefault();
+    this.close();
   }
 
   onParkModeChange(value: boolean): void {

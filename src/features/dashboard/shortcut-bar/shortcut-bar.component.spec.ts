@@ -46,7 +46,13 @@ describe('ShortcutBarComponent', () => {
         true,
         ['no-location', 'zero-latitude', 'zero-longitude'],
       ],
-      ['overview without a selection still lists them', fleet, null, true, ['no-location', 'zero-latitude', 'zero-longitude']],
+      [
+        'overview without a selection still lists them',
+        fleet,
+        null,
+        true,
+        ['no-location', 'zero-latitude', 'zero-longitude'],
+      ],
       [
         'located selection: only the other unlocated vehicles',
         fleet,

@@ -10,11 +10,17 @@ import { firstImage, hasPosition } from '../map/vehicle-position';
  * with the selected vehicle on the map, the other unlocated ones, and with the selected vehicle
  * unlocated, all the others (the map then has nothing to pick them from).
  */
-export function shortcutVehicles(vehicles: Vehicle[], selected: Vehicle | null, overviewOpened: boolean): Vehicle[] {
+export function shortcutVehicles(
+  vehicles: Vehicle[],
+  selected: Vehicle | null,
+  overviewOpened: boolean,
+): Vehicle[] {
   if (overviewOpened) return vehicles.filter((vehicle) => !hasPosition(vehicle));
   if (!selected) return [];
   const selectedLocated = hasPosition(selected);
-  return vehicles.filter((vehicle) => vehicle.id !== selected.id && (!selectedLocated || !hasPosition(vehicle)));
+  return vehicles.filter(
+    (vehicle) => vehicle.id !== selected.id && (!selectedLocated || !hasPosition(vehicle)),
+  );
 }
 
 export interface Shortcut {
@@ -60,6 +66,11 @@ export class ShortcutBarComponent {
       unlocated: !hasPosition(vehicle),
     }));
   });
+
+  /** A picture that fails to load gives way to the drawn vehicle behind it. */
+  hideImage(event: Event): void {
+    (event.target as HTMLElement).classList.add('missing');
+  }
 
   iconClicked(vehicleId: string): void {
     this.store.dispatch(setSelectedVehicle({ vehicleId }));
