@@ -32,6 +32,7 @@ export const APP_TEXTS_EN = {
   'choose-insurer-page.dropdown.placeholder': 'Choose your insurer',
   'choose-insurer-page.dropdown.title': 'Insurer',
   'choose-insurer-page.title': 'Connect your insurance',
+  'component.login.error.invalid-permission': "You don't have access to this app with this account.",
   'component.login.error.server': 'Something went wrong. Please try again later',
   'contact.card.button': 'Fill in contact form',
   'contact.card.description':

@@ -32,6 +32,7 @@ export const APP_TEXTS_NL: Readonly<Record<AppTextKey, string>> = {
   'choose-insurer-page.dropdown.placeholder': 'Kies je verzekeraar',
   'choose-insurer-page.dropdown.title': 'Verzekeraar',
   'choose-insurer-page.title': 'Koppel je verzekering',
+  'component.login.error.invalid-permission': 'Je hebt met dit account geen toegang tot deze app.',
   'component.login.error.server': 'Er ging iets mis. Probeer het later opnieuw',
   'contact.card.button': 'Contactformulier invullen',
   'contact.card.description':

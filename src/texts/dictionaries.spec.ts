@@ -7,7 +7,7 @@ import { UTIL_TEXTS_EN, UTIL_TEXTS_NL } from './util-texts';
 const PAIRS: [string, Dictionary, Dictionary, number][] = [
   ['utility', UTIL_TEXTS_EN, UTIL_TEXTS_NL, 8],
   ['kit', KIT_TEXTS_EN, KIT_TEXTS_NL, 67],
-  ['application', APP_TEXTS_EN, APP_TEXTS_NL, 401],
+  ['application', APP_TEXTS_EN, APP_TEXTS_NL, 402],
 ];
 
 // Widened to plain dictionaries so that tests can index them with any key.
@@ -128,9 +128,10 @@ describe('application texts', () => {
     );
   });
 
-  it('has no component.login.error.invalid-permission entry', () => {
-    expect(Object.hasOwn(APP_TEXTS_EN, 'component.login.error.invalid-permission')).toBe(false);
-    expect(Object.hasOwn(APP_TEXTS_NL, 'component.login.error.invalid-permission')).toBe(false);
+  // A refused login would otherwise show its bare key to the user.
+  it('gives the refused-login message a text in both languages', () => {
+    expect(APP_TEXTS_EN['component.login.error.invalid-permission']).toBeTruthy();
+    expect(APP_TEXTS_NL['component.login.error.invalid-permission']).toBeTruthy();
   });
 
   describe('names and addresses', () => {
