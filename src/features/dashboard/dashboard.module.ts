@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SvgIconComponent } from 'angular-svg-icon';
 import { ErrorComponent } from '@kit/error/error.component';
 import { CustomerModalComponent } from '@kit/customer/modal/customer-modal.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
@@ -46,7 +45,6 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
     ErrorComponent,
     CustomerModalComponent,
     NgTemplateOutlet,
-    SvgIconComponent,
     MapComponent,
     ShortcutBarComponent,
     AsyncPipe,
