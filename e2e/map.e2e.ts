@@ -65,7 +65,7 @@ test.describe('vehicles map with the fleet', () => {
       'title',
       byId('f-01').name,
     );
-    await expect(page.getByRole('button', { name: 'dashboard.map.button.location' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Show my vehicle' })).toBeVisible();
   });
 
   test('clicking a marker selects its vehicle', async ({ page, backend, events }) => {
@@ -118,19 +118,6 @@ test.describe('vehicles map with the fleet', () => {
     await expect(page.locator('body')).not.toHaveClass(/\bbrand-velmora\b/);
   });
 
-  // Needs the vehicles overview page in the route table.
-  test.fixme('picking a vehicle in the overview selects it and returns home', async ({ page, backend }) => {
-    await page.getByRole('link', { name: 'dashboard.header.button.overview' }).click();
-    await expect(page).toHaveURL(/\/vehicles$/);
-    await expect(page.locator('app-map .location-button')).toHaveCount(0);
-    await expect(page.locator('app-map')).toHaveClass(/overview-opened/);
-    await page.screenshot({ path: '/tmp/map-overview-desktop.png' });
-    await backend.clearLog();
-    await marker(page, byId('f-20').name).click();
-    await expect(page).toHaveURL(/\/$/);
-    await expectSelected(page, backend, 'f-20');
-  });
-
   test('the location button brings the selected vehicle back into view', async ({ page, events }) => {
     const selected = page.locator('app-map .vehicle-marker.selected');
     const map = page.locator('app-map .map-canvas');
@@ -175,10 +162,8 @@ test.describe("the header's overview link", () => {
       await signIn(page, context, backend, baseURL!, seed);
       await page.goto('/');
       await expect(page.locator('app-map .vehicle-marker.selected')).toHaveCount(1);
-      await expect(page.getByRole('link', { name: 'dashboard.header.button.person' })).toBeVisible();
-      await expect(page.getByRole('link', { name: 'dashboard.header.button.overview' })).toHaveCount(
-        shown ? 1 : 0,
-      );
+      await expect(page.getByRole('link', { name: 'Profile' })).toBeVisible();
+      await expect(page.getByRole('link', { name: 'All vehicles' })).toHaveCount(shown ? 1 : 0);
     });
   }
 });

@@ -105,6 +105,13 @@ export const APP_TEXTS_EN = {
   'dashboard.error.subscription-error.description':
     'We expected to find the information of your vehicle, but something went wrong. Please contact support.',
   'dashboard.error.subscription-error.title': 'Something went wrong!',
+  'dashboard.header.button.back': 'Back',
+  'dashboard.header.button.home': 'Home',
+  'dashboard.header.button.link': 'Open',
+  'dashboard.header.button.overview': 'All vehicles',
+  'dashboard.header.button.person': 'Profile',
+  'dashboard.header.logo': 'Home',
+  'dashboard.map.button.location': 'Show my vehicle',
   'dashboard.message.battery_almost_empty.message':
     "The GPS-tracker battery is almost empty. Go for a ride of about 30 minutes to charge the battery to ensure the vehicle's traceability.",
   'dashboard.message.battery_almost_empty.message-meta':

@@ -105,6 +105,13 @@ export const APP_TEXTS_NL: Readonly<Record<AppTextKey, string>> = {
   'dashboard.error.subscription-error.description':
     'We verwachtten de gegevens van je voertuig te vinden, maar er ging iets mis. Neem contact op met support.',
   'dashboard.error.subscription-error.title': 'Er ging iets mis!',
+  'dashboard.header.button.back': 'Terug',
+  'dashboard.header.button.home': 'Startpagina',
+  'dashboard.header.button.link': 'Openen',
+  'dashboard.header.button.overview': 'Alle voertuigen',
+  'dashboard.header.button.person': 'Profiel',
+  'dashboard.header.logo': 'Startpagina',
+  'dashboard.map.button.location': 'Toon mijn voertuig',
   'dashboard.message.battery_almost_empty.message':
     'De batterij van de GPS-tracker is bijna leeg. Maak een rit van ongeveer 30 minuten om de batterij op te laden, zodat je voertuig vindbaar blijft.',
   'dashboard.message.battery_almost_empty.message-meta':

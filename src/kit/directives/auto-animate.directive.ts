@@ -1,9 +1,14 @@
-import { AfterViewInit, Directive, ElementRef, inject, input } from '@angular/core';
-import autoAnimate, { AutoAnimateOptions, AutoAnimationPlugin } from '@formkit/auto-animate';
+import { AfterViewInit, Directive, ElementRef, inject, input, OnDestroy } from '@angular/core';
+import autoAnimate, {
+  AnimationController,
+  AutoAnimateOptions,
+  AutoAnimationPlugin,
+} from '@formkit/auto-animate';
 
 @Directive({ selector: '[appAutoAnimate]' })
-export class AutoAnimateDirective implements AfterViewInit {
+export class AutoAnimateDirective implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private controller?: AnimationController;
 
   /** Both inputs are read once, when the view is complete. */
   readonly ignoreAnimate = input<boolean>(false);
@@ -11,7 +16,12 @@ export class AutoAnimateDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     if (!this.ignoreAnimate()) {
-      autoAnimate(this.host.nativeElement, this.options() ?? { duration: 150 });
+      this.controller = autoAnimate(this.host.nativeElement, this.options() ?? { duration: 150 });
     }
+  }
+
+  // The library keeps observers and element references until told to let go.
+  ngOnDestroy(): void {
+    this.controller?.destroy?.();
   }
 }
