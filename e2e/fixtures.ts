@@ -64,6 +64,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
     await use(page);
   },
+  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures name what they need in a pattern
   events: async ({}, use) =>
     use((page: Page) =>
       page.evaluate(() => (window as unknown as { __events: [string, unknown][] }).__events),

@@ -51,7 +51,11 @@ describe('lookup through the translation service', () => {
       ['de', 'case.report.btn.back', 'Back'],
       ['nl', 'vehicle.image.upload.success', ''],
       ['en', 'vehicle.image.upload.failure', ''],
-      ['nl', 'component.login.error.invalid-permission', 'Je hebt met dit account geen toegang tot deze app.'],
+      [
+        'nl',
+        'component.login.error.invalid-permission',
+        'Je hebt met dit account geen toegang tot deze app.',
+      ],
       ['en', 'form.element.error.notAKnownValidator', 'form.element.error.notAKnownValidator'],
       ['nl', 'dashboard.message.unknown_type.title', 'dashboard.message.unknown_type.title'],
     ])('in %s, %s gives %j', (lang, key, text) => {
