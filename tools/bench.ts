@@ -1,16 +1,15 @@
 // `npm run bench`: production build, then sizes, cold-load time to the home page's vehicle status,
 // and JS heap growth over in-app navigations. Prints figures; asserts nothing.
-import { execSync, spawn } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, Page } from '@playwright/test';
 import { DevBackend } from '../dev-backend/client';
+import { startBackend } from '../e2e/backend-process';
 import { findChromium } from '../e2e/chromium.mjs';
 
 const DIST = 'dist/vigilo/browser';
-const PORT = 4399;
-const BASE = `http://localhost:${PORT}`;
 const STATUS_SELECTOR = '[data-testid="vehicle-status"]';
 const COLD_LOADS = 5;
 const NAVIGATIONS = 30;
@@ -22,16 +21,6 @@ function initialFiles(): string[] {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   return [...new Set(refs)].filter((file) => readdirSync(DIST).includes(file));
-}
-
-async function startBackend(): Promise<() => void> {
-  const child = spawn('npx', ['tsx', 'dev-backend/main.ts', '--port', String(PORT), '--serve', DIST], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve) =>
-    child.stdout.on('data', (chunk: Buffer) => chunk.toString().includes('listening') && resolve()),
-  );
-  return () => child.kill('SIGTERM');
 }
 
 async function heapUsed(page: Page): Promise<number> {
@@ -52,11 +41,18 @@ async function navigate(page: Page, path: string, ready: string): Promise<void> 
 
 async function main(): Promise<void> {
   execSync('npm run build', { stdio: 'inherit' });
-  const stop = await startBackend();
+  const { url: BASE, child } = await startBackend();
   const backend = new DevBackend(BASE);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const initial = initialFiles();
@@ -73,7 +69,7 @@ async function main(): Promise<void> {
       const loaded = new Set<string>();
       page.on('response', (response) => {
         const path = new URL(response.url()).pathname.slice(1);
-        if (/\.(js|css)$/.test(path)) loaded.add(path);
+        if (/\.(js|css)$/.test(path) && existsSync(join(DIST, path))) loaded.add(path);
       });
       await page.goto(BASE + '/');
       await page.waitForSelector(STATUS_SELECTOR);
@@ -109,7 +105,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    stop();
+    child.kill('SIGTERM');
   }
 }
 
