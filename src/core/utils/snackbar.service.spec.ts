@@ -13,7 +13,7 @@ describe('SnackbarService', () => {
   afterEach(() => TestBed.inject(MatSnackBar).dismiss());
 
   async function open(text: string, type: SnackbarType): Promise<HTMLElement> {
-    service.openSnackbar(text, type);
+    await service.openSnackbar(text, type);
     await TestBed.inject(ApplicationRef).whenStable();
     const container = document.querySelector<HTMLElement>('.mat-mdc-snack-bar-container');
     if (!container) throw new Error('no snackbar shown');

@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { MatSnackBar, MatSnackBarRef, TextOnlySnackBar } from '@angular/material/snack-bar';
+import { Injectable, Injector, inject } from '@angular/core';
 
 export enum SnackbarType {
   SUCCESS = 'success',
@@ -15,10 +14,12 @@ const DURATION_MS: Record<SnackbarType, number> = {
 /** Short messages at the bottom of the screen; texts arrive translated and are shown as plain text. */
 @Injectable({ providedIn: 'root' })
 export class SnackbarService {
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly injector = inject(Injector);
 
-  openSnackbar(text: string, type: SnackbarType): MatSnackBarRef<TextOnlySnackBar> {
-    return this.snackBar.open(text, undefined, {
+  /** The snackbar and its overlay load with the first message, not with the start-up bundle. */
+  async openSnackbar(text: string, type: SnackbarType): Promise<void> {
+    const { MatSnackBar } = await import('@angular/material/snack-bar');
+    this.injector.get(MatSnackBar).open(text, undefined, {
       duration: DURATION_MS[type],
       politeness: type === SnackbarType.ERROR ? 'assertive' : 'polite',
       panelClass: ['snackbar', `snackbar-${type}`],
