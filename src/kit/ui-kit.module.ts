@@ -5,7 +5,13 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
+import { ReactiveFormsModule } from '@angular/forms';
 import { ButtonComponent } from './ui/button/button.component';
+import { BaseFormElementComponent } from './forms/base-element/base-form-element.component';
+import { CheckboxFormElementComponent } from './forms/checkbox/checkbox-form-element.component';
+import { InputFormFieldComponent } from './forms/input/input-form-field.component';
+import { InputFocusDirective } from './forms/input/input-focus.directive';
+import { ButtonToggleFormElementComponent } from './forms/button-toggle/button-toggle-form-element.component';
 
 /** The control kit's pieces that the form elements build on, re-exported with the button. */
 const MATERIAL = [
@@ -17,12 +23,20 @@ const MATERIAL = [
   MatIconModule,
 ];
 
+const FORM_ELEMENTS = [
+  BaseFormElementComponent,
+  CheckboxFormElementComponent,
+  InputFormFieldComponent,
+  ButtonToggleFormElementComponent,
+];
+
 /**
  * Umbrella module of the kit's form family and the button. The form elements are
  * declared here (standalone: false); pieces that stand alone are imported and re-exported.
  */
 @NgModule({
-  imports: [ButtonComponent, ...MATERIAL],
-  exports: [ButtonComponent, ...MATERIAL],
+  declarations: [...FORM_ELEMENTS],
+  imports: [ButtonComponent, ReactiveFormsModule, InputFocusDirective, ...MATERIAL],
+  exports: [ButtonComponent, ReactiveFormsModule, InputFocusDirective, ...FORM_ELEMENTS, ...MATERIAL],
 })
 export class UiKitModule {}

@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { MatCheckboxChange } from '@angular/material/checkbox';
+import { BaseFormElementComponent } from '../base-element/base-form-element.component';
+
+/**
+ * A checkbox bound to `form`/`control`, or free (either missing): then it follows `checked`,
+ * `indeterminate` and `disabled`, and shows the host's content after the label.
+ */
+@Component({
+  selector: 'app-checkbox-form-element',
+  templateUrl: './checkbox-form-element.component.html',
+  styleUrl: './checkbox-form-element.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CheckboxFormElementComponent extends BaseFormElementComponent<MatCheckboxChange> {
+  readonly checked = input<boolean>(false);
+  readonly label = input<string>('');
+  readonly indeterminate = input<boolean>(false);
+
+  /** The free box's state: starts from `checked`, then follows the user. */
+  protected readonly freeChecked = linkedSignal(() => this.checked());
+
+  onChange(event: MatCheckboxChange): void {
+    if (!this.isBound()) {
+      this.freeChecked.set(event.checked);
+    }
+    this.elementChangeEvent.emit(event);
+  }
+}
