@@ -6,12 +6,19 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { ReactiveFormsModule } from '@angular/forms';
+import { OverlayModule } from '@angular/cdk/overlay';
+import { MatRadioModule } from '@angular/material/radio';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AutoAnimateDirective } from './directives/auto-animate.directive';
 import { ButtonComponent } from './ui/button/button.component';
 import { BaseFormElementComponent } from './forms/base-element/base-form-element.component';
 import { CheckboxFormElementComponent } from './forms/checkbox/checkbox-form-element.component';
 import { InputFormFieldComponent } from './forms/input/input-form-field.component';
 import { InputFocusDirective } from './forms/input/input-focus.directive';
 import { ButtonToggleFormElementComponent } from './forms/button-toggle/button-toggle-form-element.component';
+import { SelectBoxFormElementComponent } from './forms/select-box/select-box-form-element.component';
+import { RadioButtonFormElementComponent } from './forms/form-element/radio-button-form-element.component';
+import { FormElementComponent } from './forms/form-element/form-element.component';
 
 /** The control kit's pieces that the form elements build on, re-exported with the button. */
 const MATERIAL = [
@@ -21,6 +28,7 @@ const MATERIAL = [
   MatCheckboxModule,
   MatButtonToggleModule,
   MatIconModule,
+  MatRadioModule,
 ];
 
 const FORM_ELEMENTS = [
@@ -28,6 +36,9 @@ const FORM_ELEMENTS = [
   CheckboxFormElementComponent,
   InputFormFieldComponent,
   ButtonToggleFormElementComponent,
+  SelectBoxFormElementComponent,
+  RadioButtonFormElementComponent,
+  FormElementComponent,
 ];
 
 /**
@@ -36,7 +47,15 @@ const FORM_ELEMENTS = [
  */
 @NgModule({
   declarations: [...FORM_ELEMENTS],
-  imports: [ButtonComponent, ReactiveFormsModule, InputFocusDirective, ...MATERIAL],
+  imports: [
+    ButtonComponent,
+    ReactiveFormsModule,
+    OverlayModule,
+    TranslatePipe,
+    AutoAnimateDirective,
+    InputFocusDirective,
+    ...MATERIAL,
+  ],
   exports: [ButtonComponent, ReactiveFormsModule, InputFocusDirective, ...FORM_ELEMENTS, ...MATERIAL],
 })
 export class UiKitModule {}

@@ -1,0 +1,157 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { AbstractControl, FormGroup } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { conditionCounts, GenericFormElement } from '../model/generic-form-element';
+import { createElementControl } from '../model/form-control.service';
+
+let nextId = 0;
+
+/**
+ * Renders one `GenericFormElement` of `form`: label row with optional marker and errors, the
+ * description, and the control of its type. Bind `form` before `genericFormElement`.
+ */
+@Component({
+  selector: 'app-form-element',
+  templateUrl: './form-element.component.html',
+  styleUrl: './form-element.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FormElementComponent {
+  readonly form = input<FormGroup | null>(null);
+  readonly genericFormElement = input<GenericFormElement | null>(null);
+
+  readonly elementChangeEvent = output<void>();
+
+  /** Error names of the element's control; null while it is valid. */
+  readonly errors = signal<string[] | null>([]);
+  readonly hasBeenBlurred = signal(false);
+
+  readonly controlId = `form-element-${nextId}`;
+  readonly labelId = `form-element-label-${nextId++}`;
+
+  /** The watched control's value, for the presence rule of a conditional element. */
+  private readonly watchedValue = signal<unknown>(undefined);
+
+  readonly isShown = computed(() => {
+    const form = this.form();
+    const element = this.genericFormElement();
+    if (!form || !element) {
+      return false;
+    }
+    return !conditionCounts(element.condition) || this.watchedValue() === element.condition.value;
+  });
+
+  /** The list input is given the control's value at the time it is drawn. */
+  readonly listInitialValue = computed(() => {
+    this.isShown();
+    const element = this.genericFormElement();
+    return element ? (this.form()?.get(element.key)?.value ?? null) : null;
+  });
+
+  /** Labels point at the control's own field where it has one. */
+  readonly labelFor = computed(() => {
+    switch (this.genericFormElement()?.controlType) {
+      case 'input':
+      case 'textarea':
+      case 'select-box':
+      case 'select-box-multiple':
+        return this.controlId;
+      case 'checkbox':
+        return `${this.controlId}-input`;
+      default:
+        return null;
+    }
+  });
+
+  private errorSubscription: Subscription | undefined;
+
+  constructor() {
+    effect((onCleanup) => {
+      const element = this.genericFormElement();
+      const form = this.form();
+      untracked(() => {
+        const subscriptions = new Subscription();
+        onCleanup(() => {
+          subscriptions.unsubscribe();
+          this.errorSubscription?.unsubscribe();
+        });
+        if (!element) {
+          return;
+        }
+        this.watchErrors(form?.get(element.key) ?? null);
+        const condition = element.condition;
+        if (!form || !conditionCounts(condition)) {
+          return;
+        }
+        const watched = form.get(condition.key);
+        if (!watched) {
+          return;
+        }
+        const follow = (value: unknown): void => {
+          this.toggleConditionalField(element, value);
+          this.watchedValue.set(value);
+        };
+        follow(watched.value);
+        subscriptions.add(watched.valueChanges.subscribe(follow));
+      });
+    });
+  }
+
+  /** Adds or removes the conditional element's control as the watched value matches or not. */
+  toggleConditionalField(element: GenericFormElement, value: unknown): void {
+    const form = this.form();
+    if (!form || !conditionCounts(element.condition)) {
+      return;
+    }
+    const present = form.contains(element.key);
+    if (value === element.condition.value && !present) {
+      this.addFormControlToForm(element);
+    } else if (value !== element.condition.value && present) {
+      form.removeControl(element.key);
+    }
+  }
+
+  addFormControlToForm(element: GenericFormElement): void {
+    const control = createElementControl(element);
+    this.form()?.addControl(element.key, control);
+    // Errors follow the conditional control once it exists.
+    this.watchErrors(control);
+  }
+
+  patchFormValue(key: string, value: unknown): void {
+    if (value !== undefined) {
+      this.form()?.patchValue({ [key]: value });
+    }
+  }
+
+  /** One event of a control: patch the form, mark blurred, then tell the screen, as asked. */
+  onControlEvent(value: unknown, patch: boolean, blur: boolean, raise = true): void {
+    const element = this.genericFormElement();
+    if (patch && element) {
+      this.patchFormValue(element.key, value);
+    }
+    if (blur) {
+      this.hasBeenBlurred.set(true);
+    }
+    if (raise) {
+      this.elementChangeEvent.emit();
+    }
+  }
+
+  private watchErrors(control: AbstractControl | null): void {
+    this.errorSubscription?.unsubscribe();
+    this.errorSubscription = control?.valueChanges.subscribe(() =>
+      this.errors.set(control.errors ? Object.keys(control.errors) : null),
+    );
+  }
+}

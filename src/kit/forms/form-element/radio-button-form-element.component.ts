@@ -1,0 +1,17 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SelectOption } from '../model/select-option';
+import { BaseFormElementComponent } from '../base-element/base-form-element.component';
+
+/** One radio button per option, bound to `form`/`control`; each new choice raises the event. */
+@Component({
+  selector: 'app-radio-button-form-element',
+  templateUrl: './radio-button-form-element.component.html',
+  styleUrl: './radio-button-form-element.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RadioButtonFormElementComponent extends BaseFormElementComponent<void, SelectOption> {
+  onChange(): void {
+    this.elementChangeEvent.emit();
+  }
+}

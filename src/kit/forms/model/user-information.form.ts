@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { Validators } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { GenericFormElement } from './generic-form-element';
+
+/** The personal fields of a user record that the form edits (a `User` fits). */
+export interface UserInformation {
+  name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+}
+
+/** Factory of the personal-information fields (name, e-mail, phone), in display order. */
+@Injectable({ providedIn: 'root' })
+export class UserInformationForm {
+  private readonly translate = inject(TranslateService);
+
+  getFormElements(user: UserInformation): GenericFormElement[] {
+    const text = (key: string): string => this.translate.instant(key);
+    return [
+      new GenericFormElement({
+        key: 'name',
+        controlType: 'input',
+        type: 'text',
+        value: user.name,
+        label: text('form.user-information.name.label'),
+        placeholder: text('form.user-information.name.placeholder'),
+      }),
+      new GenericFormElement({
+        key: 'email',
+        controlType: 'input',
+        type: 'email',
+        value: user.email,
+        label: text('form.user-information.email.label'),
+        placeholder: text('form.user-information.email.placeholder'),
+        validators: [Validators.email],
+      }),
+      new GenericFormElement({
+        key: 'phone',
+        controlType: 'phone-number',
+        value: user.phone,
+        label: text('form.user-information.phone.label'),
+        placeholder: text('form.user-information.phone.placeholder'),
+        description: text('form.user-information.phone.description'),
+      }),
+    ];
+  }
+}

@@ -1,0 +1,175 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { SelectOption } from '../model/select-option';
+import { BaseFormElementComponent } from '../base-element/base-form-element.component';
+
+/** From this many options on, the menu offers a search field. */
+const SEARCH_FROM = 5;
+const SEARCH_DELAY_MS = 300;
+
+/** The toggle's text: each value shown by the key of its first option, or as itself. */
+export function getValueText(options: readonly SelectOption[], value: unknown): string {
+  const keyOf = (v: unknown): string => {
+    const option = options.find((o) => o.value === v);
+    return option ? option.key : String(v);
+  };
+  if (value === null || value === undefined || value === '') {
+    return '';
+  }
+  return Array.isArray(value) ? value.map(keyOf).join(', ') : keyOf(value);
+}
+
+/** Whether `option` is chosen for a control value (a text, or a list with multiple choice). */
+export function isValueSelected(option: SelectOption, value: unknown, multiple: boolean): boolean {
+  if (value === null || value === undefined || value === '' || (Array.isArray(value) && !value.length)) {
+    return false;
+  }
+  if (!multiple && typeof value === 'string') {
+    return option.value === value;
+  }
+  return Array.isArray(value) && value.includes(option.value);
+}
+
+/**
+ * Drop-down choice bound to `form`/`control`: one value, or with `multiple` a list in the order
+ * chosen. `elementChangeEvent` carries the picked value before the control holds it.
+ */
+@Component({
+  selector: 'app-select-box-form-element',
+  templateUrl: './select-box-form-element.component.html',
+  styleUrl: './select-box-form-element.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectBoxFormElementComponent extends BaseFormElementComponent<string, SelectOption, unknown> {
+  readonly multiple = input<boolean>(false);
+  readonly fullWidth = input<boolean>(false);
+
+  readonly searchValue = signal('');
+  readonly isOpen = signal(false);
+  /** Setting `options` lists all of them again. */
+  readonly filteredOptions = linkedSignal<SelectOption[]>(() => this.allOptions());
+
+  readonly allOptions = computed(() => this.options() ?? []);
+  readonly hasSearch = computed(() => this.allOptions().length >= SEARCH_FROM);
+  readonly valueText = computed(() => getValueText(this.allOptions(), this.controlValue()));
+  readonly hasValue = computed(() => {
+    const value = this.controlValue();
+    return Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value !== '';
+  });
+  readonly listboxId = `select-box-${nextId++}`;
+
+  protected readonly toggleButton = viewChild<ElementRef<HTMLButtonElement>>('toggle');
+  protected overlayWidth = 0;
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.searchTimer));
+  }
+
+  isOptionSelected(option: SelectOption, value: unknown): boolean {
+    if (!this.control()) {
+      return false;
+    }
+    return isValueSelected(option, value, this.multiple());
+  }
+
+  toggleMenu(): void {
+    if (!this.isOpen()) {
+      this.overlayWidth = this.toggleButton()?.nativeElement.offsetWidth ?? 0;
+    }
+    this.dropdownToggle(!this.isOpen());
+  }
+
+  /** Closing empties the search and lists every option again. */
+  dropdownToggle(open: boolean): void {
+    this.isOpen.set(open);
+    if (!open) {
+      clearTimeout(this.searchTimer);
+      this.searchValue.set('');
+      this.filteredOptions.set(this.allOptions());
+    }
+  }
+
+  onOutsideClick(event: MouseEvent): void {
+    // The toggle button handles its own clicks.
+    const target = event.target as Node | null;
+    if (target && this.toggleButton()?.nativeElement.contains(target)) {
+      return;
+    }
+    this.dropdownToggle(false);
+  }
+
+  onOverlayKeydown(event: KeyboardEvent): void {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      this.dropdownToggle(false);
+      this.toggleButton()?.nativeElement.focus();
+    }
+  }
+
+  updateSearchValue(event: KeyboardEvent): void {
+    const field = event.target as HTMLInputElement | null;
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      const text = field?.value ?? '';
+      this.searchValue.set(text);
+      this.filterOptions(text);
+    }, SEARCH_DELAY_MS);
+  }
+
+  /** Searches key and value written together; chosen options always stay listed. */
+  filterOptions(text: string): void {
+    const options = this.allOptions();
+    if (!text) {
+      this.filteredOptions.set(options);
+      return;
+    }
+    const needle = text.toLowerCase();
+    const value = this.getControl()?.value;
+    this.filteredOptions.set(
+      options.filter(
+        (o) => `${o.key}${o.value}`.toLowerCase().includes(needle) || this.isOptionSelected(o, value),
+      ),
+    );
+  }
+
+  selectOption(value: string): void {
+    this.elementChangeEvent.emit(value);
+    const name = this.control();
+    if (!name) {
+      return;
+    }
+    const control = this.form()?.get(name);
+    if (!this.multiple()) {
+      control?.setValue(value);
+      this.dropdownToggle(false);
+      this.toggleButton()?.nativeElement.focus();
+      return;
+    }
+    if (!control) {
+      return;
+    }
+    const current: unknown[] = Array.isArray(control.value) ? [...control.value] : [];
+    const at = current.indexOf(value);
+    if (at >= 0) {
+      current.splice(at, 1);
+    } else {
+      current.push(value);
+    }
+    control.setValue(current);
+  }
+}
+
+let nextId = 0;
