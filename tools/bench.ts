@@ -1,5 +1,5 @@
 // `npm run bench`: production build, then sizes, cold-load time to the home page's vehicle status,
-// and JS heap growth over in-app navigations. Prints figures; asserts nothing.
+// and JS heap growth over in-app navigations after a warm-up. Prints figures; asserts nothing.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +13,8 @@ const DIST = 'dist/vigilo/browser';
 const STATUS_SELECTOR = '[data-testid="vehicle-status"]';
 const COLD_LOADS = 5;
 const NAVIGATIONS = 30;
+// V8 keeps tiering up the app's functions for the first round trips; the baseline comes after them.
+const WARM_UP_ROUND_TRIPS = 10;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const gzipSize = (file: string) => gzipSync(readFileSync(join(DIST, file))).length;
@@ -36,7 +38,8 @@ async function navigate(page: Page, path: string, ready: string): Promise<void> 
     history.pushState(null, '', url);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
-  await page.waitForSelector(ready);
+  // Not waitForSelector: every handle it returns pins a whole detached page in the heap.
+  await page.locator(ready).waitFor();
 }
 
 async function main(): Promise<void> {
@@ -86,9 +89,11 @@ async function main(): Promise<void> {
     await context.addCookies([{ name: cookie.name, value: cookie.value, url: BASE }]);
     const page = await context.newPage();
     await page.goto(BASE + '/');
-    await page.waitForSelector(STATUS_SELECTOR);
-    await navigate(page, '/profile/notification-settings', 'app-notification-page');
-    await navigate(page, '/', STATUS_SELECTOR);
+    await page.locator(STATUS_SELECTOR).waitFor();
+    for (let i = 0; i < WARM_UP_ROUND_TRIPS; i++) {
+      await navigate(page, '/profile/notification-settings', 'app-notification-page');
+      await navigate(page, '/', STATUS_SELECTOR);
+    }
     const first = await heapUsed(page);
     for (let i = 0; i < NAVIGATIONS / 2; i++) {
       await navigate(page, '/profile/notification-settings', 'app-notification-page');
@@ -101,7 +106,7 @@ async function main(): Promise<void> {
     console.log(`home page chunks (gzip):      ${kb(homeGzip)} in ${homeFiles.size} files`);
     console.log(`cold load to vehicle status:  median ${median.toFixed(0)} ms over ${COLD_LOADS} loads`);
     console.log(
-      `JS heap after 1 / ${NAVIGATIONS} navigations: ${kb(first)} / ${kb(last)} (${(((last - first) / first) * 100).toFixed(1)} %)`,
+      `JS heap before / after ${NAVIGATIONS} navigations: ${kb(first)} / ${kb(last)} (${(((last - first) / first) * 100).toFixed(1)} %; baseline after ${WARM_UP_ROUND_TRIPS} warm-up round trips)`,
     );
   } finally {
     await browser.close();
