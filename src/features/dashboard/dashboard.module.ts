@@ -10,6 +10,10 @@ import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-c
 import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-footer.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
 import { CustomerInfoBoxComponent } from '@kit/customer/info-box/customer-info-box.component';
+import { CustomerClickThroughComponent } from '@kit/customer/click-through/customer-click-through.component';
+import { CustomerInformationComponent } from '@kit/customer/information/customer-information.component';
+import { ReplaceTagsPipe } from '@kit/pipes/replace-tags.pipe';
+import { SvgIconComponent } from 'angular-svg-icon';
 import { UiKitModule } from '@kit/ui-kit.module';
 import { DashboardRoutingModule } from './dashboard-routing.module';
 import { DashboardShellComponent } from './shell/dashboard-shell.component';
@@ -26,6 +30,8 @@ import { NotificationToggleComponent } from './notification-settings/notificatio
 import { BrandAnimationComponent } from './paywall/brand-animation/brand-animation.component';
 import { PaywallComponent } from './paywall/paywall.component';
 import { SliderComponent } from './paywall/slider/slider.component';
+import { BuildVersionComponent } from './profile/build-version/build-version.component';
+import { ProfilePageComponent } from './profile/profile-page.component';
 import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.state';
 
 @NgModule({
@@ -37,6 +43,7 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
     HomePageComponent,
     NotificationPageComponent,
     PaywallComponent,
+    ProfilePageComponent,
   ],
   imports: [
     DashboardRoutingModule,
@@ -58,6 +65,11 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
     NotificationToggleComponent,
     SliderComponent,
     BrandAnimationComponent,
+    CustomerClickThroughComponent,
+    CustomerInformationComponent,
+    ReplaceTagsPipe,
+    SvgIconComponent,
+    BuildVersionComponent,
   ],
   // The root store is set up with the standalone providers, so the feature is too.
   providers: [provideState(DASHBOARD_FEATURE_KEY, dashboardReducers), provideEffects(DASHBOARD_EFFECTS)],
@@ -70,6 +82,7 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
     ShortcutBarComponent,
     VehicleStatusComponent,
     MessagesComponent,
+    BuildVersionComponent,
   ],
 })
 export class DashboardModule {}

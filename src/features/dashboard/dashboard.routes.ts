@@ -3,6 +3,7 @@ import { HEADER_ICONS } from './header-icons';
 import { HomePageComponent } from './home/home-page.component';
 import { NotificationPageComponent } from './notification-settings/notification-page.component';
 import { PaywallComponent } from './paywall/paywall.component';
+import { ProfilePageComponent } from './profile/profile-page.component';
 import { RouteData } from './route-data';
 import { DashboardShellComponent } from './shell/dashboard-shell.component';
 
@@ -38,6 +39,11 @@ export const DASHBOARD_ROUTES: Routes = [
             event: 'button_click_header_dashboard_to_profile',
           },
         } satisfies RouteData,
+      },
+      {
+        path: 'profile',
+        component: ProfilePageComponent,
+        data: { leftButton: { icon: HEADER_ICONS.home, href: '/', goHome: true } } satisfies RouteData,
       },
       {
         path: 'profile/notification-settings',
