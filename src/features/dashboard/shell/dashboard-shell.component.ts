@@ -16,6 +16,7 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AuthService } from '@core/auth/auth.service';
 import { ENV } from '@core/init/environment';
 import { ApiError } from '@core/state/models/api-error.model';
+import { TheftCaseMajorStatusEnum } from '@core/state/models/theft-case.model';
 import { Vehicle, VehicleTheftCase } from '@core/state/models/vehicle.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { clearSubscription } from '@core/state/subscription/subscription.actions';
@@ -43,15 +44,6 @@ import { RouteData } from '../route-data';
 import { loadMessages } from '../state/message/message.actions';
 import { loadNotificationSettings } from '../state/notification-settings/notification-settings.actions';
 import { PageTagsService } from './page-tags.service';
-
-/** Status values of a theft case, as the back end sends them. */
-export const THEFT_CASE_STATUS = {
-  REPORTED: 'reported',
-  SEARCHING: 'searching',
-  NOT_FOUND: 'not_found',
-  FOUND: 'found',
-  CANCELLED: 'cancelled',
-} as const;
 
 /** Staff accounts are not tagged. */
 const UNTAGGED_EMAIL_PART = 'velmoraworks';
@@ -120,7 +112,7 @@ export class DashboardShellComponent implements OnInit {
       (this.showStolenOverlay() || this.showNotConnectedOverlay() || this.showNoSubscriptionOverlay()),
   );
   readonly stolenDescriptionKey = computed(() =>
-    this.selectedVehicleStolenState()?.status_major === THEFT_CASE_STATUS.NOT_FOUND
+    this.selectedVehicleStolenState()?.status_major === TheftCaseMajorStatusEnum.NOT_FOUND
       ? 'dashboard.theft-modal.description-not-found'
       : 'dashboard.theft-modal.description',
   );
@@ -132,7 +124,9 @@ export class DashboardShellComponent implements OnInit {
   readonly theftResult = computed(() => {
     const status = this.selectedVehicleStolenState()?.status_major;
     if (!this.selectedVehicle()) return null;
-    return status === THEFT_CASE_STATUS.FOUND || status === THEFT_CASE_STATUS.CANCELLED ? status : null;
+    return status === TheftCaseMajorStatusEnum.FOUND || status === TheftCaseMajorStatusEnum.CANCELLED
+      ? status
+      : null;
   });
   readonly showNoVehiclePage = computed(
     () => !this.vehicleError() && this.loaded() && this.vehicles().length === 0,
@@ -256,9 +250,9 @@ export class DashboardShellComponent implements OnInit {
     const showsResult =
       !!theftCase?.status_major &&
       this.stolenFlags.has(vehicle.id) &&
-      (!vehicle.is_stolen || theftCase.status_major === THEFT_CASE_STATUS.NOT_FOUND);
+      (!vehicle.is_stolen || theftCase.status_major === TheftCaseMajorStatusEnum.NOT_FOUND);
     this.selectedVehicleStolenState.set(showsResult ? theftCase : null);
-    if (showsResult && theftCase.status_major === THEFT_CASE_STATUS.FOUND) {
+    if (showsResult && theftCase.status_major === TheftCaseMajorStatusEnum.FOUND) {
       this.analytics.trackEvent('screen_view_dashboard_shell_found', { vehicle, theft_case: theftCase });
     }
   }
