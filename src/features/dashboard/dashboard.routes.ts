@@ -6,6 +6,9 @@ import { PaywallComponent } from './paywall/paywall.component';
 import { ProfilePageComponent } from './profile/profile-page.component';
 import { RouteData } from './route-data';
 import { DashboardShellComponent } from './shell/dashboard-shell.component';
+import { VehicleHealthPageComponent } from './vehicle/health/vehicle-health-page.component';
+import { VehicleInformationPageComponent } from './vehicle/information/vehicle-information-page.component';
+import { VehicleOverviewPageComponent } from './vehicle/overview/vehicle-overview-page.component';
 
 /** Child routes under the shell match in this order; route data is a RouteData (route-data.ts). */
 export const DASHBOARD_ROUTES: Routes = [
@@ -41,9 +44,24 @@ export const DASHBOARD_ROUTES: Routes = [
         } satisfies RouteData,
       },
       {
+        path: 'vehicles',
+        component: VehicleOverviewPageComponent,
+        data: { isCollapsed: true } satisfies RouteData,
+      },
+      {
         path: 'profile',
         component: ProfilePageComponent,
         data: { leftButton: { icon: HEADER_ICONS.home, href: '/', goHome: true } } satisfies RouteData,
+      },
+      {
+        path: 'vehicle',
+        component: VehicleInformationPageComponent,
+        data: { leftButton: { icon: HEADER_ICONS.back, href: '/', goHome: true } } satisfies RouteData,
+      },
+      {
+        path: 'vehicle/health',
+        component: VehicleHealthPageComponent,
+        data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
         path: 'profile/notification-settings',

@@ -1,0 +1,45 @@
+import { VehicleCharacteristics } from '@core/state/models/vehicle.model';
+import { hasTranslation } from '@texts/has-translation';
+
+/** A label and its display texts, e.g. "Color": ["Blue"]. */
+export type FilteredCharacteristics = Record<string, string[]>;
+
+type Lookup = (key: string) => string;
+
+const SHOWN_FIELDS = ['color', 'identifiers', 'client_reference_id'] as const;
+type ShownField = (typeof SHOWN_FIELDS)[number];
+
+/** The characteristics the information page lists, with texts where the dictionaries have them. */
+export function getFilteredCharacteristics(
+  characteristics: VehicleCharacteristics | null | undefined,
+  lookUp: Lookup,
+): FilteredCharacteristics {
+  const textOr = (key: string, fallback: string) => {
+    const text = lookUp(key);
+    return hasTranslation(key, text) ? text : fallback;
+  };
+  const result: FilteredCharacteristics = {};
+  for (const field of SHOWN_FIELDS) {
+    const entries = characteristics?.[field];
+    if (!Array.isArray(entries)) continue;
+    const label = textOr(`views.vehicle-info-page.${field}.label`, field);
+    result[label] = valuesOf(field, entries, textOr);
+  }
+  return result;
+}
+
+function valuesOf(
+  field: ShownField,
+  entries: string[],
+  textOr: (key: string, fallback: string) => string,
+): string[] {
+  // Only how many: the descriptions are the owner's own notes.
+  if (field === 'identifiers') return entries.length ? [String(entries.length)] : [];
+  return entries.map((entry) => textOr(`views.vehicle-info-page.${field}.${entry}`, entry));
+}
+
+/** Metres as whole kilometres with comma groups in every language, e.g. 1,235 km. */
+export function formatOdometer(metres: number): string {
+  const kilometres = Math.round(metres / 1000);
+  return `${String(kilometres).replace(/\B(?=(\d{3})+(?!\d))/g, ',')} km`;
+}
