@@ -6,6 +6,21 @@ export const ROOT_ROUTES: Routes = [
     path: 'login',
     loadChildren: () => import('@features/login/login.module').then((m) => m.LoginModule),
   },
+  // Help pages for visitors without a login.
+  {
+    path: 'support',
+    loadComponent: () =>
+      import('@features/dashboard/help/support-page/support-page.component').then(
+        (m) => m.SupportPageComponent,
+      ),
+  },
+  {
+    path: 'account-deleted',
+    loadComponent: () =>
+      import('@features/dashboard/help/account-deleted/account-deleted.component').then(
+        (m) => m.AccountDeletedComponent,
+      ),
+  },
   // The empty path matches every address; named mounts stand before it, so their
   // addresses never fetch the dashboard's chunk while the router looks for a match.
   {
@@ -13,5 +28,13 @@ export const ROOT_ROUTES: Routes = [
     loadChildren: () => import('@features/dashboard/dashboard.module').then((m) => m.DashboardModule),
     canActivate: [LoginGuard],
     canActivateChild: [LoginGuard],
+  },
+  // Reached only when no dashboard route matched either; needs no login.
+  {
+    path: '**',
+    loadComponent: () =>
+      import('@features/dashboard/help/not-found-page/not-found-page.component').then(
+        (m) => m.NotFoundPageComponent,
+      ),
   },
 ];

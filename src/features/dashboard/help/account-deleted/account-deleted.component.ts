@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DashboardModule } from '../../dashboard.module';
+import { MapComponent } from '../../map/map.component';
+import { RouteData } from '../../route-data';
+
+/** Shown after the account was deleted and the owner logged out. */
+@Component({
+  selector: 'app-account-deleted',
+  // The dashboard module brings the header, which is declared there.
+  imports: [DashboardModule, MapComponent, TranslatePipe],
+  templateUrl: './account-deleted.component.html',
+  styleUrl: './account-deleted.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccountDeletedComponent {
+  /** The header shows no links without vehicles unless they lead home. */
+  readonly routeData: RouteData = {
+    leftButton: { icon: '/assets/icons/icon-close-blue.svg', href: '/', goHome: true },
+  };
+}

@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DashboardModule } from '../../dashboard.module';
+import { HEADER_ICONS } from '../../header-icons';
+import { RouteData } from '../../route-data';
+import { ContactEmailComponent } from '../contact-email/contact-email.component';
+
+/** Help for a visitor who cannot log in; reached from the login page, so it needs no login itself. */
+@Component({
+  selector: 'app-support-page',
+  // The dashboard module brings the header, which is declared there.
+  imports: [DashboardModule, ContactEmailComponent],
+  templateUrl: './support-page.component.html',
+  styleUrl: './support-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SupportPageComponent {
+  /** The header shows no links without vehicles unless they lead home. */
+  readonly routeData: RouteData = { leftButton: { icon: HEADER_ICONS.back, href: '/', goHome: true } };
+}
