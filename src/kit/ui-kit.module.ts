@@ -19,6 +19,7 @@ import { ButtonToggleFormElementComponent } from './forms/button-toggle/button-t
 import { SelectBoxFormElementComponent } from './forms/select-box/select-box-form-element.component';
 import { RadioButtonFormElementComponent } from './forms/form-element/radio-button-form-element.component';
 import { FormElementComponent } from './forms/form-element/form-element.component';
+import { ImageUploadComponent } from './forms/image-upload/image-upload.component';
 
 /** The control kit's pieces that the form elements build on, re-exported with the button. */
 const MATERIAL = [
@@ -54,8 +55,16 @@ const FORM_ELEMENTS = [
     TranslatePipe,
     AutoAnimateDirective,
     InputFocusDirective,
+    ImageUploadComponent,
     ...MATERIAL,
   ],
-  exports: [ButtonComponent, ReactiveFormsModule, InputFocusDirective, ...FORM_ELEMENTS, ...MATERIAL],
+  exports: [
+    ButtonComponent,
+    ReactiveFormsModule,
+    InputFocusDirective,
+    ImageUploadComponent,
+    ...FORM_ELEMENTS,
+    ...MATERIAL,
+  ],
 })
 export class UiKitModule {}

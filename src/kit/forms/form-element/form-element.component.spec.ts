@@ -1,0 +1,279 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { FormGroup, Validators } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
+import { UiKitModule } from '../../ui-kit.module';
+import { ImageUploadComponent } from '../image-upload/image-upload.component';
+import { GenericFormElement, GenericFormElementOptions } from '../model/generic-form-element';
+import { FormControlService } from '../model/form-control.service';
+
+const TEXTS = {
+  'form.element.optional': 'optional',
+  'form.element.error.required': 'Required',
+  'form.element.error.email': 'Invalid email',
+  'form.element.error.minlength': 'Too short',
+};
+
+@Component({
+  imports: [UiKitModule],
+  template: `@for (element of elements(); track element) {
+    <app-form-element
+      [form]="form()"
+      [genericFormElement]="element"
+      (elementChangeEvent)="onChange(element)"
+    />
+  }`,
+})
+class HostComponent {
+  elements = signal<GenericFormElement[]>([]);
+  form = signal<FormGroup | null>(null);
+  /** Which element raised, with the form's value at that moment. */
+  events: [string, unknown][] = [];
+  onChange(element: GenericFormElement): void {
+    this.events.push([element.key, this.form()?.getRawValue()[element.key]]);
+  }
+}
+
+describe('FormElementComponent', () => {
+  async function setup(
+    options: GenericFormElementOptions[],
+    change: (e: GenericFormElement[]) => void = () => {},
+  ) {
+    TestBed.configureTestingModule({ providers: provideKitTestDependencies() });
+    useTexts(TestBed.inject(TranslateService), TEXTS);
+    const elements = options.map((o) => new GenericFormElement(o));
+    change(elements);
+    const form = TestBed.inject(FormControlService).toFormGroup(elements);
+    const fixture = TestBed.createComponent(HostComponent);
+    const host = fixture.componentInstance;
+    host.form.set(form);
+    host.elements.set(elements);
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    document.body.appendChild(root);
+    const stable = () => fixture.whenStable();
+    const items = () => [...root.querySelectorAll<HTMLElement>('app-form-element')];
+    const item = (index: number) => items()[index];
+    const errors = (index: number) =>
+      [...item(index).querySelectorAll('.error')].map((e) => e.textContent?.trim());
+    const typeInto = async (field: HTMLInputElement | HTMLTextAreaElement, text: string) => {
+      field.value = text;
+      field.dispatchEvent(new Event('input'));
+      await stable();
+    };
+    const blur = async (field: HTMLElement) => {
+      field.dispatchEvent(new Event('blur'));
+      await stable();
+    };
+    return { fixture, host, form, elements, root, items, item, errors, typeInto, blur, stable };
+  }
+
+  describe('label row', () => {
+    it.each([
+      { required: false, hideOptionalText: false, optional: true },
+      { required: true, hideOptionalText: false, optional: false },
+      { required: false, hideOptionalText: true, optional: false },
+    ])('required $required, hideOptionalText $hideOptionalText: optional text $optional', async (flags) => {
+      const { item } = await setup([{ key: 'name', label: 'Full name', controlType: 'input', ...flags }]);
+      expect(item(0).querySelector('.label')?.textContent?.trim()).toBe('Full name');
+      expect(!!item(0).querySelector('.optional')).toBe(flags.optional);
+      if (flags.optional) {
+        expect(item(0).querySelector('.optional')?.textContent).toBe('(optional)');
+      }
+    });
+
+    it('labels the input and shows the description under the row', async () => {
+      const { item } = await setup([
+        { key: 'phone', label: 'Phone', description: 'With country code', controlType: 'input' },
+      ]);
+      const label = item(0).querySelector('label')!;
+      expect(item(0).querySelector(`#${label.getAttribute('for')}`)?.tagName).toBe('INPUT');
+      expect(item(0).querySelector('.description')?.textContent).toBe('With country code');
+    });
+
+    it('shows the label row and no control for an unknown control type', async () => {
+      const { item } = await setup([{ key: 'x', label: 'Something', controlType: 'slider' }]);
+      expect(item(0).querySelector('.label')?.textContent?.trim()).toBe('Something');
+      expect(item(0).querySelector('input, textarea, button')).toBeNull();
+    });
+  });
+
+  describe('errors', () => {
+    it('shows none after a blur before any change, then every current error once changed', async () => {
+      const { item, errors, typeInto, blur, host } = await setup([
+        {
+          key: 'email',
+          controlType: 'input',
+          required: true,
+          validators: [Validators.email, Validators.minLength(6)],
+        },
+      ]);
+      const input = item(0).querySelector('input')!;
+      await blur(input);
+      expect(errors(0)).toEqual([]);
+      await typeInto(input, 'a@');
+      expect(errors(0)).toEqual(['Invalid email', 'Too short']);
+      await typeInto(input, '');
+      expect(errors(0)).toEqual(['Required']);
+      await typeInto(input, 'ann@example.com');
+      expect(errors(0)).toEqual([]);
+      expect(host.events).toEqual([['email', '']]);
+    });
+
+    it('waits for the first blur before showing errors', async () => {
+      const { item, errors, typeInto, blur } = await setup([
+        { key: 'name', controlType: 'input', required: true },
+      ]);
+      const input = item(0).querySelector('input')!;
+      await typeInto(input, 'x');
+      await typeInto(input, '');
+      expect(errors(0)).toEqual([]);
+      await blur(input);
+      expect(errors(0)).toEqual(['Required']);
+    });
+
+    it('a textarea shows its errors after a blur and never raises the event', async () => {
+      const { item, errors, typeInto, blur, host, form } = await setup([
+        { key: 'message', controlType: 'textarea', placeholder: 'Your message', required: true },
+      ]);
+      const area = item(0).querySelector('textarea')!;
+      expect(area.placeholder).toBe('Your message');
+      await typeInto(area, 'Hi');
+      await typeInto(area, '');
+      await blur(area);
+      expect(errors(0)).toEqual(['Required']);
+      await typeInto(area, 'Hello');
+      expect(form.value.message).toBe('Hello');
+      expect(host.events).toEqual([]);
+    });
+  });
+
+  describe('controls that report by event', () => {
+    it('image upload: patches the form with the list, raises the event and never shows errors', async () => {
+      const { fixture, host, form, errors, stable } = await setup([
+        { key: 'images', controlType: 'image-upload', extensions: ['.jpg'], required: true },
+      ]);
+      const upload = fixture.debugElement.query(By.directive(ImageUploadComponent));
+      expect(upload.componentInstance.maxUploads()).toBe(1);
+      expect(upload.componentInstance.allowedExtensions()).toEqual(['.jpg']);
+      const list = ['https://img.example/a.jpg'];
+      upload.componentInstance.imageChange.emit(list);
+      await stable();
+      expect(form.value.images).toEqual(list);
+      expect(host.events).toEqual([['images', list]]);
+      upload.componentInstance.imageChange.emit([]);
+      await stable();
+      expect(errors(0)).toEqual([]);
+    });
+
+    it('patchFormValue patches nothing for an event without a value', async () => {
+      const { fixture, form } = await setup([{ key: 'phone', value: '+31612345678', controlType: 'input' }]);
+      const component = fixture.debugElement.query(By.css('app-form-element')).componentInstance;
+      component.patchFormValue('phone', undefined);
+      expect(form.value.phone).toBe('+31612345678');
+      component.patchFormValue('phone', '');
+      expect(form.value.phone).toBe('');
+    });
+  });
+
+  it('select box: a screen reading the form on the event still finds the earlier value', async () => {
+    const { item, host, form, stable } = await setup([
+      {
+        key: 'lang',
+        value: 'en',
+        controlType: 'select-box',
+        options: [
+          { key: 'English', value: 'en' },
+          { key: 'Dutch', value: 'nl' },
+        ],
+      },
+    ]);
+    item(0).querySelector<HTMLButtonElement>('button.toggle')!.click();
+    await stable();
+    document.querySelectorAll<HTMLButtonElement>('.cdk-overlay-container .entry')[1].click();
+    await stable();
+    expect(host.events).toEqual([['lang', 'en']]);
+    expect(form.value.lang).toBe('nl');
+  });
+
+  it.each([
+    {
+      type: 'checkbox',
+      act: (el: HTMLElement) => el.querySelector<HTMLInputElement>('input')!.click(),
+      value: true,
+    },
+    {
+      type: 'input',
+      act: (el: HTMLElement) => el.querySelector('input')!.dispatchEvent(new Event('blur')),
+      value: 'a',
+    },
+  ])('$type: raises the event after its control is written', async ({ type, act, value }) => {
+    const { item, host } = await setup([
+      { key: 'f', controlType: type, value: type === 'input' ? 'a' : undefined },
+    ]);
+    act(item(0));
+    expect(host.events).toEqual([['f', value]]);
+  });
+
+  describe('conditional elements', () => {
+    const KIND = { key: 'kind', controlType: 'input' };
+    const OTHER = {
+      key: 'other',
+      controlType: 'input',
+      value: 'start',
+      required: true,
+      condition: { key: 'kind', value: 'other' },
+    };
+
+    it('is shown with a fresh control while the watched control holds the value, and removed otherwise', async () => {
+      const { form, items, item, typeInto, stable, errors, blur } = await setup([KIND, OTHER]);
+      const kind = item(0).querySelector('input')!;
+      expect(form.contains('other')).toBe(false);
+      expect(items()[1].querySelector('input')).toBeNull();
+
+      await typeInto(kind, 'other');
+      expect(form.get('other')?.value).toBe('start');
+      const other = item(1).querySelector('input')!;
+      expect(other.value).toBe('start');
+      await typeInto(other, 'changed');
+      await typeInto(other, '');
+      await blur(other);
+      // Errors follow the control once it is added.
+      expect(errors(1)).toEqual(['Required']);
+      expect(form.valid).toBe(false);
+
+      await typeInto(kind, 'others');
+      expect(form.contains('other')).toBe(false);
+      expect(item(1).querySelector('input')).toBeNull();
+      expect(form.valid).toBe(true);
+
+      await typeInto(kind, 'other');
+      await stable();
+      expect(form.get('other')?.value).toBe('start');
+    });
+
+    it('strict equality: a number does not match its text', async () => {
+      const { form } = await setup([
+        { key: 'count', value: 1 },
+        { key: 'extra', controlType: 'input', condition: { key: 'count', value: '1' } },
+      ]);
+      expect(form.contains('extra')).toBe(false);
+    });
+
+    it('is never shown and never gets a control when the watched control is absent', async () => {
+      const { form, item, stable } = await setup([{ ...OTHER, condition: { key: 'missing', value: 'x' } }]);
+      form.addControl('unrelated', TestBed.inject(FormControlService).toFormGroup([]));
+      await stable();
+      expect(form.contains('other')).toBe(false);
+      expect(item(0).children.length).toBe(0);
+    });
+
+    it('an empty condition value counts as no condition', async () => {
+      const { form, item } = await setup([KIND, { ...OTHER, condition: { key: 'kind', value: '' } }]);
+      expect(form.get('other')?.value).toBe('start');
+      expect(item(1).querySelector('input')).not.toBeNull();
+    });
+  });
+});
