@@ -25,12 +25,32 @@ function initialFiles(): string[] {
   return [...new Set(refs)].filter((file) => readdirSync(DIST).includes(file));
 }
 
-async function heapUsed(page: Page): Promise<number> {
+interface HeapFigures {
+  /** V8's used heap, compiled code included. */
+  used: number;
+  /** The same heap less compiled code: what the page's objects hold. */
+  objects: number;
+}
+
+async function heapUsed(page: Page): Promise<HeapFigures> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  return usedSize;
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields: string[] = snapshot.snapshot.meta.node_fields;
+  const typeNames: string[] = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const nodes: number[] = snapshot.nodes;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (typeNames[nodes[i + typeAt]] === 'code') code += nodes[i + sizeAt];
+  }
+  return { used: usedSize, objects: usedSize - code };
 }
 
 async function navigate(page: Page, path: string, ready: string): Promise<void> {
@@ -90,24 +110,39 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await page.goto(BASE + '/');
     await page.locator(STATUS_SELECTOR).waitFor();
-    for (let i = 0; i < WARM_UP_ROUND_TRIPS; i++) {
-      await navigate(page, '/profile/notification-settings', 'app-notification-page');
-      await navigate(page, '/', STATUS_SELECTOR);
-    }
-    const first = await heapUsed(page);
-    for (let i = 0; i < NAVIGATIONS / 2; i++) {
-      await navigate(page, '/profile/notification-settings', 'app-notification-page');
-      await navigate(page, '/', STATUS_SELECTOR);
-    }
-    const last = await heapUsed(page);
+    // Alternate between the two pages; `navigations` counts single navigations.
+    let navigations = 0;
+    const navigateTimes = async (count: number) => {
+      for (let i = 0; i < count; i++, navigations++) {
+        const toSettings = navigations % 2 === 0;
+        await navigate(
+          page,
+          toSettings ? '/profile/notification-settings' : '/',
+          toSettings ? 'app-notification-page' : STATUS_SELECTOR,
+        );
+      }
+    };
+    await navigateTimes(1);
+    const afterFirst = await heapUsed(page);
+    await navigateTimes(NAVIGATIONS - 1);
+    const afterThirty = await heapUsed(page);
+    // V8 keeps optimising code for a while; a second window after warm-up shows what the app itself keeps.
+    await navigateTimes(2 * WARM_UP_ROUND_TRIPS);
+    const warmed = await heapUsed(page);
+    await navigateTimes(NAVIGATIONS);
+    const warmedLater = await heapUsed(page);
     await context.close();
 
     console.log(`initial chunks (gzip):        ${kb(initialGzip)} in ${initial.length} files`);
     console.log(`home page chunks (gzip):      ${kb(homeGzip)} in ${homeFiles.size} files`);
     console.log(`cold load to vehicle status:  median ${median.toFixed(0)} ms over ${COLD_LOADS} loads`);
+    const growth = (from: number, to: number) =>
+      `${kb(from)} / ${kb(to)} (${(((to - from) / from) * 100).toFixed(1)} %)`;
     console.log(
-      `JS heap before / after ${NAVIGATIONS} navigations: ${kb(first)} / ${kb(last)} (${(((last - first) / first) * 100).toFixed(1)} %; baseline after ${WARM_UP_ROUND_TRIPS} warm-up round trips)`,
+      `JS heap after navigation 1 / ${NAVIGATIONS}:    ${growth(afterFirst.used, afterThirty.used)}`,
     );
+    console.log(`  objects only (no compiled code): ${growth(afterFirst.objects, afterThirty.objects)}`);
+    console.log(`JS heap, warmed up, ${NAVIGATIONS} more:       ${growth(warmed.used, warmedLater.used)}`);
   } finally {
     await browser.close();
     child.kill('SIGTERM');
