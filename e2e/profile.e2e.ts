@@ -75,6 +75,25 @@ for (const [size, viewport] of [
   });
 }
 
+test('before the user arrives the personal card waits in placeholders, the rest is there', async ({
+  page,
+  backend,
+}) => {
+  await signInBrowser(page, backend);
+  await backend.addFault({ method: 'GET', path: '/vgo/user/me', delayMs: 1500, times: 1 });
+  await page.goto('/profile');
+  const personal = card(page, 'personal-information-card');
+  await expect(personal.locator('.placeholder-line').first()).toBeVisible();
+  await expect(personal.getByRole('link')).toHaveCount(0);
+  await expect(card(page, 'brand-card')).toHaveCount(0);
+  await expect(card(page, 'more-card').getByRole('link', { name: 'FAQ' })).toBeVisible();
+  await expect(page.locator('app-build-version')).toHaveText('gh-4253');
+  await page.screenshot({ path: '/tmp/profile-loading.png' });
+
+  await expect(personal.getByRole('heading', { name: 'Demo Owner' })).toBeVisible();
+  await expect(card(page, 'brand-card')).toHaveCount(1);
+});
+
 test('the header leads home and the notification settings open under the profile', async ({
   page,
   backend,
