@@ -20,6 +20,10 @@ import { SelectBoxFormElementComponent } from './forms/select-box/select-box-for
 import { RadioButtonFormElementComponent } from './forms/form-element/radio-button-form-element.component';
 import { FormElementComponent } from './forms/form-element/form-element.component';
 import { ImageUploadComponent } from './forms/image-upload/image-upload.component';
+import { FileUploadComponent } from './forms/image-upload/file-upload.component';
+import { ListInputFormElementComponent } from './forms/list-input/list-input-form-element.component';
+import { ImeiFormFieldDirective } from './forms/list-input/imei-form-field.directive';
+import { PhoneNumberFormElementComponent } from './forms/phone-number/phone-number-form-element.component';
 
 /** The control kit's pieces that the form elements build on, re-exported with the button. */
 const MATERIAL = [
@@ -56,6 +60,10 @@ const FORM_ELEMENTS = [
     AutoAnimateDirective,
     InputFocusDirective,
     ImageUploadComponent,
+    FileUploadComponent,
+    ListInputFormElementComponent,
+    ImeiFormFieldDirective,
+    PhoneNumberFormElementComponent,
     ...MATERIAL,
   ],
   exports: [
@@ -63,6 +71,10 @@ const FORM_ELEMENTS = [
     ReactiveFormsModule,
     InputFocusDirective,
     ImageUploadComponent,
+    FileUploadComponent,
+    ListInputFormElementComponent,
+    ImeiFormFieldDirective,
+    PhoneNumberFormElementComponent,
     ...FORM_ELEMENTS,
     ...MATERIAL,
   ],

@@ -1,0 +1,206 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { OverlayContainer } from '@angular/cdk/overlay';
+import { TranslateService } from '@ngx-translate/core';
+import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
+import { PhoneNumberFormElementComponent } from './phone-number-form-element.component';
+
+@Component({
+  imports: [PhoneNumberFormElementComponent],
+  template: `<app-phone-number-form-element
+    id="phone"
+    placeholder="6 12345678"
+    [value]="value()"
+    (elementChangeEvent)="reports.push($event)"
+  />`,
+})
+class HostComponent {
+  value = signal<string | undefined>(undefined);
+  reports: (string | undefined)[] = [];
+}
+
+const TEXTS = {
+  'form.form-element.phone-number.search': 'Search',
+  'form.form-element.phone-number.no-entries': 'No country found',
+};
+
+describe('PhoneNumberFormElementComponent', () => {
+  async function setup(lang = 'en', value?: string) {
+    TestBed.configureTestingModule({ providers: provideKitTestDependencies() });
+    const translate = TestBed.inject(TranslateService);
+    useTexts(translate, TEXTS, lang);
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.value.set(value);
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const element = fixture.debugElement.children[0].componentInstance as PhoneNumberFormElementComponent;
+    const number = root.querySelector<HTMLInputElement>('input[type=tel]')!;
+    const trigger = () => root.querySelector('.mat-mdc-select-value')!.textContent!.trim();
+    const overlay = TestBed.inject(OverlayContainer).getContainerElement();
+    const type = (text: string) => {
+      number.value = text;
+      number.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) }));
+    };
+    return {
+      fixture,
+      translate,
+      host: fixture.componentInstance,
+      root,
+      element,
+      number,
+      trigger,
+      overlay,
+      type,
+    };
+  }
+
+  describe('code list', () => {
+    it('lists every named region code in region-code order, in English', async () => {
+      const { element } = await setup('en');
+      const names = element.callingCodeList.map((option) => option.name);
+      expect(names).toHaveLength(242);
+      expect(names.slice(0, 3)).toEqual([
+        'Andorra (+376)',
+        'United Arab Emirates (+971)',
+        'Afghanistan (+93)',
+      ]);
+      expect(element.callingCodeList.filter((option) => option.code === '1').map((o) => o.name)).toEqual([
+        'Canada (+1)',
+        'United States (+1)',
+      ]);
+    });
+
+    it.each([
+      { lang: 'nl', netherlands: 'Nederland (+31)' },
+      { lang: 'de', netherlands: 'Netherlands (+31)' },
+    ])(
+      'takes the names of the language current when made ($lang), and keeps them',
+      async ({ lang, netherlands }) => {
+        const { element, translate, fixture } = await setup(lang);
+        const find = () => element.callingCodeList.find((option) => option.code === '31')?.name;
+        expect(find()).toBe(netherlands);
+        useTexts(translate, TEXTS, lang === 'nl' ? 'en' : 'nl');
+        await fixture.whenStable();
+        expect(find()).toBe(netherlands);
+      },
+    );
+  });
+
+  describe('value', () => {
+    it.each([
+      { value: '+31612345678', code: '31', number: '612345678' },
+      { value: '+1 268 464 1234', code: '1', number: '2684641234' },
+      { value: '+44 20 7946 0958', code: '44', number: '2079460958' },
+      { value: '0612345678', code: '31', number: '0612345678' },
+      { value: 'call me', code: '31', number: 'call me' },
+    ])('$value shows +$code and $number, and reports nothing', async ({ value, code, number: digits }) => {
+      const { host, number, trigger, element } = await setup('en', value);
+      expect(element.selectedCallingCode()).toBe(code);
+      expect(trigger()).toBe(`+${code}`);
+      expect(number.value).toBe(digits);
+      expect(host.reports).toEqual([]);
+    });
+
+    it('gives the number field its id and placeholder, and starts at +31', async () => {
+      const { number, trigger } = await setup();
+      expect(number.id).toBe('phone');
+      expect(number.placeholder).toBe('6 12345678');
+      expect(number.value).toBe('');
+      expect(trigger()).toBe('+31');
+    });
+  });
+
+  describe('reporting', () => {
+    it.each([
+      { typed: '612345678', report: '+31612345678' },
+      { typed: '06-12 34 56 78', report: '+31612345678' },
+      { typed: '(6) 1234.56/78', report: '+31612345678' },
+      { typed: '', report: '+31' },
+    ])('typing "$typed" with +31 reports $report', async ({ typed, report }) => {
+      const { host, type } = await setup();
+      type(typed);
+      expect(host.reports).toEqual([report]);
+    });
+
+    it('reports the whole number again on every key release, and nothing on leaving but an empty event', async () => {
+      const { host, type, number } = await setup();
+      type('6');
+      type('61');
+      type('612');
+      expect(host.reports).toEqual(['+316', '+3161', '+31612']);
+      number.dispatchEvent(new Event('blur'));
+      expect(host.reports).toHaveLength(4);
+      expect(host.reports[3]).toBeUndefined();
+    });
+
+    it('reports with a chosen code, its hyphen read by the parser', async () => {
+      const { host, type, element } = await setup();
+      type('4641234');
+      element.updateCountryCode('1-268');
+      expect(host.reports.at(-1)).toBe('+12684641234');
+    });
+  });
+
+  describe('code panel', () => {
+    async function open() {
+      const parts = await setup();
+      parts.root.querySelector<HTMLElement>('.mat-mdc-select-trigger')!.click();
+      await parts.fixture.whenStable();
+      const search = parts.overlay.querySelector<HTMLInputElement>('.code-search-field')!;
+      const options = () =>
+        [...parts.overlay.querySelectorAll('mat-option')].map((o) => o.textContent!.trim());
+      const filter = async (text: string) => {
+        search.value = text;
+        search.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) }));
+        await parts.fixture.whenStable();
+      };
+      return { ...parts, search, options, filter };
+    }
+
+    it('filters by name and code as typed, and says so when nothing matches', async () => {
+      const { options, filter, overlay, search } = await open();
+      expect(search.placeholder).toBe('Search');
+      expect(options()).toHaveLength(242);
+      await filter('31');
+      expect(options()).toEqual(['Liberia (+231)', 'Netherlands (+31)']);
+      await filter('NETH');
+      expect(options()).toEqual(['Netherlands (+31)']);
+      await filter('atlantis');
+      expect(options()).toEqual([]);
+      expect(overlay.querySelector('.no-entries')!.textContent!.trim()).toBe('No country found');
+    });
+
+    it('lists every entry again after closing and opening', async () => {
+      const { element, filter, fixture, root, overlay } = await open();
+      await filter('atlantis');
+      element.resetCountryCodeFilter(false);
+      await fixture.whenStable();
+      expect(element.filterSearchValue()).toBe('');
+      expect(element.filteredCodes()).toHaveLength(242);
+      root.querySelector<HTMLElement>('.mat-mdc-select-trigger')!.click();
+      await fixture.whenStable();
+      expect(overlay.querySelectorAll('mat-option').length).toBe(242);
+    });
+
+    it('choosing an option sets the code and reports the number', async () => {
+      const { host, filter, overlay, fixture, trigger } = await open();
+      await filter('belgi');
+      overlay.querySelector<HTMLElement>('mat-option')!.click();
+      await fixture.whenStable();
+      expect(trigger()).toBe('+32');
+      expect(host.reports).toEqual(['+32']);
+    });
+
+    it('keeps typed keys in the search field away from the panel', async () => {
+      const { search } = await open();
+      const letter = new KeyboardEvent('keydown', { key: ' ', bubbles: true });
+      const arrow = new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true });
+      const panel = search.closest('.phone-code-panel')!;
+      const seen: string[] = [];
+      panel.parentElement!.addEventListener('keydown', (event) => seen.push(event.key));
+      search.dispatchEvent(letter);
+      search.dispatchEvent(arrow);
+      expect(seen).toEqual(['ArrowDown']);
+    });
+  });
+});
