@@ -106,6 +106,7 @@ export const APP_TEXTS_EN = {
     'We expected to find the information of your vehicle, but something went wrong. Please contact support.',
   'dashboard.error.subscription-error.title': 'Something went wrong!',
   'dashboard.header.button.back': 'Back',
+  'dashboard.header.button.close': 'Close',
   'dashboard.header.button.home': 'Home',
   'dashboard.header.button.link': 'Open',
   'dashboard.header.button.overview': 'All vehicles',

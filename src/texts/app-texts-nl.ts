@@ -106,6 +106,7 @@ export const APP_TEXTS_NL: Readonly<Record<AppTextKey, string>> = {
     'We verwachtten de gegevens van je voertuig te vinden, maar er ging iets mis. Neem contact op met support.',
   'dashboard.error.subscription-error.title': 'Er ging iets mis!',
   'dashboard.header.button.back': 'Terug',
+  'dashboard.header.button.close': 'Sluiten',
   'dashboard.header.button.home': 'Startpagina',
   'dashboard.header.button.link': 'Openen',
   'dashboard.header.button.overview': 'Alle voertuigen',

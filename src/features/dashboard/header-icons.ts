@@ -3,4 +3,5 @@ export const HEADER_ICONS = {
   home: '/assets/icons/icon-home.svg',
   person: '/assets/icons/icon-person.svg',
   overview: '/assets/icons/icon-overview.svg',
+  close: '/assets/icons/icon-close-blue.svg',
 } as const;

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DashboardModule } from '../../dashboard.module';
 import { MapComponent } from '../../map/map.component';
+import { HEADER_ICONS } from '../../header-icons';
 import { RouteData } from '../../route-data';
 
 /** Shown after the account was deleted and the owner logged out. */
@@ -16,6 +17,6 @@ import { RouteData } from '../../route-data';
 export class AccountDeletedComponent {
   /** The header shows no links without vehicles unless they lead home. */
   readonly routeData: RouteData = {
-    leftButton: { icon: '/assets/icons/icon-close-blue.svg', href: '/', goHome: true },
+    leftButton: { icon: HEADER_ICONS.close, href: '/', goHome: true },
   };
 }
