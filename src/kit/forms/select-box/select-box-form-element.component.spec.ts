@@ -70,7 +70,7 @@ describe('SelectBoxFormElementComponent', () => {
     const toggle = () => root.querySelector<HTMLButtonElement>('button.toggle');
     // The menu lives in the overlay container on the body.
     const menu = () => document.querySelector<HTMLElement>('.cdk-overlay-container .menu');
-    const search = () => menu()?.querySelector<HTMLInputElement>('input[type=search]') ?? null;
+    const search = () => menu()?.querySelector<HTMLInputElement>('input[type=text]') ?? null;
     const entries = () => [...(menu()?.querySelectorAll<HTMLElement>('.entry') ?? [])];
     const entryTexts = () => entries().map((e) => e.textContent?.trim());
     const open = async () => {
@@ -89,7 +89,7 @@ describe('SelectBoxFormElementComponent', () => {
   it('shows the placeholder until a value is chosen, then the key of the value', async () => {
     const { host, toggle, stable } = await setup();
     expect(toggle()?.textContent?.trim()).toBe('Choose a country');
-    expect(toggle()?.querySelector('.placeholder')).not.toBeNull();
+    expect(toggle()?.querySelector('.muted')).not.toBeNull();
     host.group.get('country')!.setValue('DE');
     await stable();
     expect(toggle()?.textContent?.trim()).toBe('Germany');

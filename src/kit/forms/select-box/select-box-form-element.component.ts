@@ -68,6 +68,8 @@ export class SelectBoxFormElementComponent extends BaseFormElementComponent<stri
     return Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value !== '';
   });
   readonly listboxId = `select-box-${nextId++}`;
+  /** The menu is named by the toggle, which a screen's label may point at through `id`. */
+  readonly toggleId = computed(() => this.id() || `${this.listboxId}-toggle`);
 
   protected readonly toggleButton = viewChild<ElementRef<HTMLButtonElement>>('toggle');
   protected overlayWidth = 0;
