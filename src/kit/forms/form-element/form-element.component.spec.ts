@@ -6,6 +6,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
 import { UiKitModule } from '../../ui-kit.module';
 import { ImageUploadComponent } from '../image-upload/image-upload.component';
+import { ListInputFormElementComponent } from '../list-input/list-input-form-element.component';
+import { PhoneNumberFormElementComponent } from '../phone-number/phone-number-form-element.component';
+import { phoneNumberValidator } from '../phone-number/phone-number.validator';
 import { GenericFormElement, GenericFormElementOptions } from '../model/generic-form-element';
 import { FormControlService } from '../model/form-control.service';
 
@@ -14,6 +17,7 @@ const TEXTS = {
   'form.element.error.required': 'Required',
   'form.element.error.email': 'Invalid email',
   'form.element.error.minlength': 'Too short',
+  'form.element.error.phoneNumber': 'Invalid number',
 };
 
 @Component({
@@ -166,6 +170,47 @@ describe('FormElementComponent', () => {
       upload.componentInstance.imageChange.emit([]);
       await stable();
       expect(errors(0)).toEqual([]);
+    });
+
+    it('phone number: patches the form on every edit, so errors show from the first key; blur patches nothing', async () => {
+      const { fixture, host, form, errors, stable, item } = await setup([
+        {
+          key: 'phone',
+          controlType: 'phone-number',
+          value: '+31612345678',
+          validators: [phoneNumberValidator()],
+        },
+      ]);
+      const phone = fixture.debugElement.query(By.directive(PhoneNumberFormElementComponent));
+      expect(item(0).querySelector<HTMLInputElement>('input[type=tel]')?.value).toBe('612345678');
+      phone.componentInstance.elementChangeEvent.emit('+316');
+      await stable();
+      expect(form.value.phone).toBe('+316');
+      expect(errors(0)).toEqual(['Invalid number']);
+      phone.componentInstance.elementChangeEvent.emit(undefined);
+      await stable();
+      expect(form.value.phone).toBe('+316');
+      expect(host.events).toEqual([
+        ['phone', '+316'],
+        ['phone', '+316'],
+      ]);
+    });
+
+    it('list input: starts from the control value, patches the form with the list and never shows errors', async () => {
+      const { fixture, host, form, errors, stable, item } = await setup([
+        { key: 'ids', controlType: 'list-input', value: ['A1', 'B2'], required: true, splitOnPaste: true },
+      ]);
+      const list = fixture.debugElement.query(By.directive(ListInputFormElementComponent));
+      expect(list.componentInstance.splitOnPaste()).toBe(true);
+      expect(list.componentInstance.validators()).toEqual([]);
+      const rows = [...item(0).querySelectorAll<HTMLInputElement>('input')].map((input) => input.value);
+      expect(rows).toEqual(['A1', 'B2']);
+      list.componentInstance.elementChangeEvent.emit([]);
+      await stable();
+      expect(form.value.ids).toEqual([]);
+      expect(form.valid).toBe(false);
+      expect(errors(0)).toEqual([]);
+      expect(host.events).toEqual([['ids', []]]);
     });
 
     it('patchFormValue patches nothing for an event without a value', async () => {

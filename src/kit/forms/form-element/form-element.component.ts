@@ -65,6 +65,7 @@ export class FormElementComponent {
       case 'textarea':
       case 'select-box':
       case 'select-box-multiple':
+      case 'phone-number':
         return this.controlId;
       case 'checkbox':
         return `${this.controlId}-input`;

@@ -40,12 +40,13 @@ describe('UserInformationForm', () => {
     expect(group.valid).toBe(true);
   });
 
-  it('rejects a malformed e-mail address', () => {
+  it('rejects a malformed e-mail address and a phone number that is not one', () => {
     const { form } = setup();
     const group = TestBed.inject(FormControlService).toFormGroup(
-      form.getFormElements({ name: 'Ann', email: 'not an address' }),
+      form.getFormElements({ name: 'Ann', email: 'not an address', phone: '+31 12' }),
     );
     expect(group.get('email')?.errors).toEqual({ email: true });
+    expect(group.get('phone')?.errors).toEqual({ phoneNumber: true });
   });
 
   it('keeps the texts of the language current when the list was made', () => {

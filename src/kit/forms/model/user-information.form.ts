@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
+import { phoneNumberValidator } from '../phone-number/phone-number.validator';
 import { GenericFormElement } from './generic-form-element';
 
 /** The personal fields of a user record that the form edits (a `User` fits). */
@@ -42,6 +43,7 @@ export class UserInformationForm {
         label: text('form.user-information.phone.label'),
         placeholder: text('form.user-information.phone.placeholder'),
         description: text('form.user-information.phone.description'),
+        validators: [phoneNumberValidator()],
       }),
     ];
   }
