@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatCheckboxChange } from '@angular/material/checkbox';
+import { Store } from '@ngrx/store';
+import { deleteUser } from '@core/state/user/user.actions';
+import { selectUserUpdating } from '@core/state/user/user.selectors';
+import { selectAllVehicles } from '@core/state/vehicle/vehicle.selectors';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
+import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-footer.component';
+import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
+import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
+import { UiKitModule } from '@kit/ui-kit.module';
+import { CustomerInfoBoxComponent } from '@kit/customer/info-box/customer-info-box.component';
+import { AutoAnimateDirective } from '@kit/directives/auto-animate.directive';
+
+@Component({
+  selector: 'app-delete-account',
+  imports: [
+    UiKitModule,
+    TranslatePipe,
+    CustomerCardComponent,
+    CustomerCardHeaderComponent,
+    CustomerCardContentComponent,
+    CustomerCardFooterComponent,
+    CustomerInfoBoxComponent,
+    AutoAnimateDirective,
+  ],
+  templateUrl: './delete-account.component.html',
+  styleUrl: './delete-account.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DeleteAccountComponent {
+  private readonly store = inject(Store);
+
+  readonly acknowledged = signal(false);
+  readonly deletable = signal(true);
+  readonly updating = this.store.selectSignal(selectUserUpdating);
+
+  constructor() {
+    // Once a stolen vehicle was seen the page stays closed, even if the list changes again.
+    this.store
+      .select(selectAllVehicles)
+      .pipe(takeUntilDestroyed())
+      .subscribe((vehicles) => {
+        if (vehicles.some((vehicle) => vehicle.is_stolen)) {
+          this.deletable.set(false);
+        }
+      });
+  }
+
+  checkBoxClickEvent(event: MatCheckboxChange): void {
+    this.acknowledged.set(event.checked);
+  }
+
+  deleteAccount(): void {
+    this.store.dispatch(deleteUser());
+  }
+}

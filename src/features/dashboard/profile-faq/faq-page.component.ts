@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
+import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
+import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
+import { FaqItem, HeaderIcon } from '@kit/customer/customer.models';
+import { CustomerFaqComponent } from '@kit/customer/faq/customer-faq.component';
+
+const QUESTION_COUNT = 7;
+
+/** The frequently asked questions card; also stands on the contact and support pages. */
+@Component({
+  selector: 'app-faq-page',
+  imports: [
+    TranslatePipe,
+    CustomerCardComponent,
+    CustomerCardHeaderComponent,
+    CustomerCardContentComponent,
+    CustomerFaqComponent,
+  ],
+  template: `
+    <customer-card>
+      <customer-card-header [icon]="faqIcon">{{
+        'profile.faq.card.header' | translate
+      }}</customer-card-header>
+      <customer-card-content>
+        <customer-faq [faqList]="faqList" />
+      </customer-card-content>
+    </customer-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FaqPageComponent {
+  private readonly translate = inject(TranslateService);
+
+  readonly faqIcon: HeaderIcon = { src: '/assets/icons/icon-faq.svg' };
+
+  /** Looked up once: the accordion keeps its open state in these records. */
+  readonly faqList: FaqItem[] = Array.from({ length: QUESTION_COUNT }, (_, index) => {
+    const n = index + 1;
+    return {
+      question: this.text(`profile.faq.card.item${n}.question`),
+      answer: this.text(`profile.faq.card.item${n}.answer`),
+      event: `button_click_faq_page${n}`,
+    };
+  });
+
+  private text(key: string): string {
+    return String(this.translate.instant(key));
+  }
+}

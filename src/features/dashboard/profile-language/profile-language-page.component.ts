@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { User } from '@core/state/models/user.model';
+import { updateUser } from '@core/state/user/user.actions';
+import { selectUser } from '@core/state/user/user.selectors';
+import { RadioOption } from '@kit/customer/customer.models';
+import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
+import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
+import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
+import { CustomerRadioGroupComponent } from '@kit/customer/radio-group/customer-radio-group.component';
+import { BuildVersionComponent } from '../profile/build-version/build-version.component';
+
+type Language = NonNullable<User['language']>;
+
+@Component({
+  selector: 'app-profile-language-page',
+  imports: [
+    TranslatePipe,
+    CustomerCardComponent,
+    CustomerCardHeaderComponent,
+    CustomerCardContentComponent,
+    CustomerRadioGroupComponent,
+    BuildVersionComponent,
+  ],
+  templateUrl: './profile-language-page.component.html',
+  styleUrl: './profile-language-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProfileLanguagePageComponent {
+  private readonly store = inject(Store);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly translate = inject(TranslateService);
+
+  readonly user = this.store.selectSignal(selectUser);
+
+  readonly options: RadioOption<Language>[] = (['en', 'nl'] as const).map((value) => ({
+    value,
+    label: String(this.translate.instant(`profile.language.card.label.${value}`)),
+  }));
+
+  /** The user effects switch the interface language once the profile holds the new one. */
+  languageChanged(language: Language): void {
+    this.store.dispatch(updateUser({ inputData: { language }, skipSnackbar: true }));
+    this.analytics.trackEvent('radio_select_profile_language_page', language);
+  }
+}
