@@ -32,6 +32,11 @@ import { PaywallComponent } from './paywall/paywall.component';
 import { SliderComponent } from './paywall/slider/slider.component';
 import { BuildVersionComponent } from './profile/build-version/build-version.component';
 import { ProfilePageComponent } from './profile/profile-page.component';
+import { ProfileEditPageComponent } from './profile-edit/profile-edit-page.component';
+import { ProfileLanguagePageComponent } from './profile-language/profile-language-page.component';
+import { FaqPageComponent } from './profile-faq/faq-page.component';
+import { ProfileFaqPageComponent } from './profile-faq/profile-faq-page.component';
+import { DeleteAccountComponent } from './delete-account/delete-account.component';
 import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.state';
 
 @NgModule({
@@ -70,6 +75,11 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
     ReplaceTagsPipe,
     SvgIconComponent,
     BuildVersionComponent,
+    FaqPageComponent,
+    ProfileEditPageComponent,
+    ProfileLanguagePageComponent,
+    ProfileFaqPageComponent,
+    DeleteAccountComponent,
   ],
   // The root store is set up with the standalone providers, so the feature is too.
   providers: [provideState(DASHBOARD_FEATURE_KEY, dashboardReducers), provideEffects(DASHBOARD_EFFECTS)],
@@ -83,6 +93,7 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
     VehicleStatusComponent,
     MessagesComponent,
     BuildVersionComponent,
+    FaqPageComponent,
   ],
 })
 export class DashboardModule {}

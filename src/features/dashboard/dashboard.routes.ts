@@ -3,7 +3,11 @@ import { HEADER_ICONS } from './header-icons';
 import { HomePageComponent } from './home/home-page.component';
 import { NotificationPageComponent } from './notification-settings/notification-page.component';
 import { PaywallComponent } from './paywall/paywall.component';
+import { DeleteAccountComponent } from './delete-account/delete-account.component';
 import { ProfilePageComponent } from './profile/profile-page.component';
+import { ProfileEditPageComponent } from './profile-edit/profile-edit-page.component';
+import { ProfileFaqPageComponent } from './profile-faq/profile-faq-page.component';
+import { ProfileLanguagePageComponent } from './profile-language/profile-language-page.component';
 import { RouteData } from './route-data';
 import { DashboardShellComponent } from './shell/dashboard-shell.component';
 import { VehicleHealthPageComponent } from './vehicle/health/vehicle-health-page.component';
@@ -54,6 +58,11 @@ export const DASHBOARD_ROUTES: Routes = [
         data: { leftButton: { icon: HEADER_ICONS.home, href: '/', goHome: true } } satisfies RouteData,
       },
       {
+        path: 'delete-account',
+        component: DeleteAccountComponent,
+        data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
+      },
+      {
         path: 'vehicle',
         component: VehicleInformationPageComponent,
         data: { leftButton: { icon: HEADER_ICONS.back, href: '/', goHome: true } } satisfies RouteData,
@@ -61,6 +70,24 @@ export const DASHBOARD_ROUTES: Routes = [
       {
         path: 'vehicle/health',
         component: VehicleHealthPageComponent,
+        data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
+      },
+      {
+        path: 'profile/edit',
+        component: ProfileEditPageComponent,
+        data: {
+          auroraBackground: false,
+          leftButton: { icon: HEADER_ICONS.back, goBack: true },
+        } satisfies RouteData,
+      },
+      {
+        path: 'profile/faq',
+        component: ProfileFaqPageComponent,
+        data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
+      },
+      {
+        path: 'profile/language',
+        component: ProfileLanguagePageComponent,
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
