@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+import { OverlayContainer } from '@angular/cdk/overlay';
+import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { getInsurers } from '@core/state/insurance/insurer.actions';
+import { connectInsurer } from '@core/state/subscription/subscription.actions';
+import { buttonByText, INSURERS, renderInsurancePage, textOf } from '../shared/insurance-page.testing';
+import { ChooseInsurerPageComponent } from './choose-insurer-page.component';
+
+const vehicle = (insurer_whitelist?: string[]) =>
+  aVehicle('v-1', { organization: { id: 'org', branding: 'acme', brand_cards: [], insurer_whitelist } });
+
+const render = (values: Parameters<typeof renderInsurancePage>[1] = {}) =>
+  renderInsurancePage(ChooseInsurerPageComponent, { vehicle: vehicle(), insurers: INSURERS, ...values });
+
+const menuOptions = () =>
+  Array.from(TestBed.inject(OverlayContainer).getContainerElement().querySelectorAll('[role="option"]'));
+
+async function openMenu(element: HTMLElement, fixture: { whenStable(): Promise<unknown> }) {
+  element.querySelector<HTMLButtonElement>('app-select-box-form-element button.toggle')!.click();
+  await fixture.whenStable();
+}
+
+describe('ChooseInsurerPageComponent', () => {
+  it('asks for the insurers on creation and shows title, both paragraphs and the placeholder', async () => {
+    const bed = await render();
+    expect(bed.dispatched).toEqual([getInsurers()]);
+    expect(textOf(bed.element.querySelector('h1'))).toBe('Connect your insurance');
+    expect(Array.from(bed.element.querySelectorAll('p.description')).map(textOf)).toEqual([
+      'Provide your insurance details so we can link them to your vehicle.',
+      'We will verify the insurance based on your vehicle information. This can take up to 2 weeks.',
+    ]);
+    expect(textOf(bed.element.querySelector('app-select-box-form-element'))).toBe('Choose your insurer');
+  });
+
+  it('keeps "Verify insurance" disabled until an insurer is chosen, then links it and sends the form value', async () => {
+    const bed = await render({ vehicle: vehicle(['ins-b', 'ins-c']) });
+    const verify = buttonByText(bed.element, 'Verify insurance') as HTMLButtonElement;
+    expect(verify.disabled).toBe(true);
+
+    await openMenu(bed.element, bed.fixture);
+    expect(menuOptions().map(textOf)).toEqual(['Beta Insure', 'Gamma']);
+    (menuOptions()[1] as HTMLElement).click();
+    await bed.fixture.whenStable();
+
+    expect(textOf(bed.element.querySelector('app-select-box-form-element'))).toBe('Gamma');
+    expect(verify.disabled).toBe(false);
+    verify.click();
+    expect(bed.dispatched.at(-1)).toEqual(connectInsurer({ vehicleId: 'v-1', insurerId: 'ins-c' }));
+    expect(bed.analytics.calls).toEqual([
+      { name: 'button_click_choose_insurer_page_verify', data: { insurer_id: 'ins-c' } },
+    ]);
+  });
+
+  it('offers nothing and stays disabled with an empty whitelist', async () => {
+    const bed = await render({ vehicle: vehicle([]) });
+    expect(bed.component.insurerKeyValues()).toEqual([]);
+    expect((buttonByText(bed.element, 'Verify insurance') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('recomputes the options when the selected vehicle or the insurers change', async () => {
+    const bed = await render({ vehicle: null, insurers: [] });
+    expect(bed.component.insurerKeyValues()).toEqual([]);
+    await bed.set({ vehicle: vehicle(['ins-a']) });
+    expect(bed.component.insurerKeyValues()).toEqual([]);
+    await bed.set({ insurers: INSURERS });
+    expect(bed.component.insurerKeyValues()).toEqual([{ key: 'Alpha Cover', value: 'ins-a' }]);
+  });
+
+  it('dispatches nothing without a selected vehicle but still sends the event', async () => {
+    const bed = await render({ vehicle: null });
+    bed.component.form.controls.insurer_id.setValue('ins-a');
+    bed.component.verifyInsurancePressed();
+    expect(bed.dispatched).toEqual([getInsurers()]);
+    expect(bed.analytics.calls.map((c) => c.name)).toEqual(['button_click_choose_insurer_page_verify']);
+  });
+
+  it('shows the busy state while the link runs and ignores a second press', async () => {
+    const bed = await render();
+    bed.component.form.controls.insurer_id.setValue('ins-a');
+    await bed.fixture.whenStable();
+    buttonByText(bed.element, 'Verify insurance').click();
+    await bed.set({ subscriptionLoading: true });
+
+    const busy = bed.element.querySelector<HTMLButtonElement>('app-button button[aria-busy="true"]')!;
+    expect(busy).not.toBeNull();
+    expect(busy.disabled).toBe(true);
+    busy.click();
+    expect(bed.dispatched.filter((a) => a.type === connectInsurer.type)).toHaveLength(1);
+  });
+
+  it('sends the skip event from a link to the dashboard', async () => {
+    const bed = await render();
+    const skip = buttonByText(bed.element, 'Skip for now');
+    expect(skip.getAttribute('href')).toBe('/');
+    skip.click();
+    expect(bed.analytics.calls).toEqual([{ name: 'button_click_choose_insurer_page_skip' }]);
+  });
+});
