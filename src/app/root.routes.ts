@@ -21,6 +21,12 @@ export const ROOT_ROUTES: Routes = [
         (m) => m.AccountDeletedComponent,
       ),
   },
+  {
+    path: 'theft',
+    loadChildren: () => import('@features/theft-case/theft-case.module').then((m) => m.TheftCaseModule),
+    canActivate: [LoginGuard],
+    canActivateChild: [LoginGuard],
+  },
   // The empty path matches every address; named mounts stand before it, so their
   // addresses never fetch the dashboard's chunk while the router looks for a match.
   {
