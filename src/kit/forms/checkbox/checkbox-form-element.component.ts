@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
 import { MatCheckboxChange } from '@angular/material/checkbox';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
+
+let nextId = 0;
 
 /**
  * A checkbox bound to `form`/`control`, or free (either missing): then it follows `checked`,
@@ -17,6 +19,10 @@ export class CheckboxFormElementComponent extends BaseFormElementComponent<MatCh
   readonly checked = input<boolean>(false);
   readonly label = input<string>('');
   readonly indeterminate = input<boolean>(false);
+
+  /** Material derives its input's id from this; each box needs its own. */
+  protected readonly boxId = computed(() => this.id() || `app-checkbox-${this.ownId}`);
+  private readonly ownId = nextId++;
 
   /** The free box's state: starts from `checked`, then follows the user. */
   protected readonly freeChecked = linkedSignal(() => this.checked());
