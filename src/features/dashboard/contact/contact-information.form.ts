@@ -1,0 +1,48 @@
+import { inject, Injectable } from '@angular/core';
+import { Validators } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { GenericFormElement } from '@kit/forms/model/generic-form-element';
+import { User } from '@core/state/models/user.model';
+
+export const MESSAGE_MAX_LENGTH = 1024;
+
+/** Factory of the contact form's fields; one instance for the app, provided by the root module. */
+// One app-wide instance, created with the first contact page so its form code stays out of the start-up bundle.
+@Injectable({ providedIn: 'root' })
+export class ContactInformationForm {
+  private readonly translate = inject(TranslateService);
+
+  getFormElements(user: Pick<User, 'name' | 'email'> | null | undefined): GenericFormElement[] {
+    const text = (key: string): string => String(this.translate.instant(key));
+    return [
+      new GenericFormElement({
+        key: 'name',
+        controlType: 'input',
+        type: 'text',
+        required: true,
+        value: user?.name || '',
+        label: text('contact.form.name'),
+        placeholder: text('contact.form.name-placeholder'),
+      }),
+      new GenericFormElement({
+        key: 'email',
+        controlType: 'input',
+        type: 'email',
+        required: true,
+        value: user?.email || '',
+        label: text('contact.form.email'),
+        placeholder: text('contact.form.email-placeholder'),
+        validators: [Validators.email],
+      }),
+      new GenericFormElement({
+        key: 'message',
+        controlType: 'textarea',
+        required: true,
+        value: '',
+        label: text('contact.form.message'),
+        placeholder: text('contact.form.message-placeholder'),
+        validators: [Validators.maxLength(MESSAGE_MAX_LENGTH)],
+      }),
+    ];
+  }
+}
