@@ -27,6 +27,12 @@ export const ROOT_ROUTES: Routes = [
     canActivate: [LoginGuard],
     canActivateChild: [LoginGuard],
   },
+  {
+    path: 'insurance',
+    loadChildren: () => import('@features/insurance/insurance.module').then((m) => m.InsuranceModule),
+    canActivate: [LoginGuard],
+    canActivateChild: [LoginGuard],
+  },
   // The empty path matches every address; named mounts stand before it, so their
   // addresses never fetch the dashboard's chunk while the router looks for a match.
   {
