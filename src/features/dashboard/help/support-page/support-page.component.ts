@@ -3,12 +3,13 @@ import { DashboardModule } from '../../dashboard.module';
 import { HEADER_ICONS } from '../../header-icons';
 import { RouteData } from '../../route-data';
 import { ContactEmailComponent } from '../contact-email/contact-email.component';
+import { FaqPageComponent } from '../../profile-faq/faq-page.component';
 
 /** Help for a visitor who cannot log in; reached from the login page, so it needs no login itself. */
 @Component({
   selector: 'app-support-page',
   // The dashboard module brings the header, which is declared there.
-  imports: [DashboardModule, ContactEmailComponent],
+  imports: [DashboardModule, ContactEmailComponent, FaqPageComponent],
   templateUrl: './support-page.component.html',
   styleUrl: './support-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
