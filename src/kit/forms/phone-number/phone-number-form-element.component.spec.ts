@@ -35,7 +35,7 @@ describe('PhoneNumberFormElementComponent', () => {
     const root = fixture.nativeElement as HTMLElement;
     const element = fixture.debugElement.children[0].componentInstance as PhoneNumberFormElementComponent;
     const number = root.querySelector<HTMLInputElement>('input[type=tel]')!;
-    const trigger = () => root.querySelector('.mat-mdc-select-value')!.textContent!.trim();
+    const trigger = () => root.querySelector('.code-toggle')!.textContent!.trim();
     const overlay = TestBed.inject(OverlayContainer).getContainerElement();
     const type = (text: string) => {
       number.value = text;
@@ -144,11 +144,11 @@ describe('PhoneNumberFormElementComponent', () => {
   describe('code panel', () => {
     async function open() {
       const parts = await setup();
-      parts.root.querySelector<HTMLElement>('.mat-mdc-select-trigger')!.click();
+      parts.root.querySelector<HTMLElement>('.code-toggle')!.click();
       await parts.fixture.whenStable();
       const search = parts.overlay.querySelector<HTMLInputElement>('.code-search-field')!;
       const options = () =>
-        [...parts.overlay.querySelectorAll('mat-option')].map((o) => o.textContent!.trim());
+        [...parts.overlay.querySelectorAll('[role=option]')].map((o) => o.textContent!.trim());
       const filter = async (text: string) => {
         search.value = text;
         search.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) }));
@@ -177,30 +177,33 @@ describe('PhoneNumberFormElementComponent', () => {
       await fixture.whenStable();
       expect(element.filterSearchValue()).toBe('');
       expect(element.filteredCodes()).toHaveLength(242);
-      root.querySelector<HTMLElement>('.mat-mdc-select-trigger')!.click();
+      root.querySelector<HTMLElement>('.code-toggle')!.click();
       await fixture.whenStable();
-      expect(overlay.querySelectorAll('mat-option').length).toBe(242);
+      expect(overlay.querySelectorAll('[role=option]').length).toBe(242);
     });
 
     it('choosing an option sets the code and reports the number', async () => {
       const { host, filter, overlay, fixture, trigger } = await open();
       await filter('belgi');
-      overlay.querySelector<HTMLElement>('mat-option')!.click();
+      overlay.querySelector<HTMLElement>('[role=option]')!.click();
       await fixture.whenStable();
       expect(trigger()).toBe('+32');
       expect(host.reports).toEqual(['+32']);
     });
 
-    it('keeps typed keys in the search field away from the panel', async () => {
-      const { search } = await open();
-      const letter = new KeyboardEvent('keydown', { key: ' ', bubbles: true });
-      const arrow = new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true });
-      const panel = search.closest('.phone-code-panel')!;
-      const seen: string[] = [];
-      panel.parentElement!.addEventListener('keydown', (event) => seen.push(event.key));
-      search.dispatchEvent(letter);
-      search.dispatchEvent(arrow);
-      expect(seen).toEqual(['ArrowDown']);
+    it('focuses the search, marks the chosen code, and closes on Escape with the focus back on the toggle', async () => {
+      const { overlay, root, fixture, element } = await open();
+      const selected = [...overlay.querySelectorAll('[aria-selected=true]')].map((o) =>
+        o.textContent!.trim(),
+      );
+      expect(selected).toEqual(['Netherlands (+31)']);
+      const search = overlay.querySelector<HTMLInputElement>('.code-search-field')!;
+      await vi.waitFor(() => expect(document.activeElement).toBe(search));
+      search.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      await fixture.whenStable();
+      expect(element.isOpen()).toBe(false);
+      expect(overlay.querySelector('.code-panel')).toBeNull();
+      expect(document.activeElement).toBe(root.querySelector('.code-toggle'));
     });
   });
 });

@@ -8,14 +8,14 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { MatSelectModule } from '@angular/material/select';
+import { CdkConnectedOverlay, CdkOverlayOrigin, ConnectedPosition } from '@angular/cdk/overlay';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { buildCallingCodeOptions, CallingCodeOption, DEFAULT_CALLING_CODE } from '@texts/calling-codes';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
+import { InputFocusDirective } from '../input/input-focus.directive';
 
-/** Keys the code panel's search field leaves to the panel: moving through and choosing options. */
-const PANEL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'Enter', 'Escape', 'Tab']);
+let nextId = 0;
 
 /**
  * One international number as a calling code and the national number. Reports the whole number
@@ -23,7 +23,7 @@ const PANEL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'Enter', 'Escape', 'Tab']);
  */
 @Component({
   selector: 'app-phone-number-form-element',
-  imports: [MatSelectModule, TranslatePipe],
+  imports: [CdkOverlayOrigin, CdkConnectedOverlay, InputFocusDirective, TranslatePipe],
   templateUrl: './phone-number-form-element.component.html',
   styleUrl: './phone-number-form-element.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,8 +41,14 @@ export class PhoneNumberFormElementComponent extends BaseFormElementComponent<
   readonly filterSearchValue = signal('');
   readonly selectedCallingCode = signal(DEFAULT_CALLING_CODE);
   readonly phoneInputValue = signal<string | undefined>(undefined);
+  readonly isOpen = signal(false);
+  readonly listboxId = `phone-code-${nextId++}`;
+  readonly positions: ConnectedPosition[] = [
+    { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top', offsetY: 6 },
+    { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom', offsetY: -6 },
+  ];
 
-  private readonly searchField = viewChild<ElementRef<HTMLInputElement>>('search');
+  private readonly toggleButton = viewChild<ElementRef<HTMLButtonElement>>('toggle');
 
   constructor() {
     super();
@@ -65,23 +71,34 @@ export class PhoneNumberFormElementComponent extends BaseFormElementComponent<
   }
 
   resetCountryCodeFilter(open: boolean): void {
-    if (open) {
-      // Keyboard users reach the search only this way: the panel keeps the focus on the trigger.
-      setTimeout(() => this.searchField()?.nativeElement.focus());
-      return;
+    this.isOpen.set(open);
+    if (!open) {
+      this.filterOptions('');
     }
-    this.filterOptions('');
   }
 
-  onSearchKeydown(event: KeyboardEvent): void {
-    // The panel would take typed keys for its own type-ahead and space for a choice.
-    if (!PANEL_KEYS.has(event.key)) {
-      event.stopPropagation();
+  togglePanel(): void {
+    this.resetCountryCodeFilter(!this.isOpen());
+  }
+
+  onOutsideClick(event: MouseEvent): void {
+    // The toggle handles its own clicks.
+    const target = event.target as Node | null;
+    if (!target || !this.toggleButton()?.nativeElement.contains(target)) {
+      this.resetCountryCodeFilter(false);
+    }
+  }
+
+  onOverlayKeydown(event: KeyboardEvent): void {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      this.closeToToggle();
     }
   }
 
   updateCountryCode(code: string): void {
     this.selectedCallingCode.set(code);
+    this.closeToToggle();
     this.patchFormValue();
   }
 
@@ -99,6 +116,11 @@ export class PhoneNumberFormElementComponent extends BaseFormElementComponent<
     const candidate = `+${this.selectedCallingCode()}${national}`;
     const parsed = parsePhoneNumberFromString(candidate);
     this.elementChangeEvent.emit(parsed ? parsed.format('E.164') : candidate);
+  }
+
+  private closeToToggle(): void {
+    this.resetCountryCodeFilter(false);
+    this.toggleButton()?.nativeElement.focus();
   }
 
   private applyValue(value: string | null): void {
