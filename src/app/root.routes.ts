@@ -22,6 +22,12 @@ export const ROOT_ROUTES: Routes = [
       ),
   },
   {
+    path: 'onboarding',
+    loadChildren: () => import('@features/onboarding/onboarding.module').then((m) => m.OnboardingModule),
+    canActivate: [LoginGuard],
+    canActivateChild: [LoginGuard],
+  },
+  {
     path: 'theft',
     loadChildren: () => import('@features/theft-case/theft-case.module').then((m) => m.TheftCaseModule),
     canActivate: [LoginGuard],

@@ -1,0 +1,129 @@
+import { Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, signInBrowser, test } from './fixtures';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+const eventNames = async (events: (page: Page) => Promise<[string, unknown][]>, page: Page) =>
+  (await events(page)).map(([name]) => name);
+
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test.describe(`on a ${size}`, () => {
+    test.use({ viewport });
+
+    test('walks from the vehicle found through country and slides to the dashboard', async ({
+      page,
+      backend,
+      events,
+    }) => {
+      await signInBrowser(page, backend);
+      await page.goto('/onboarding');
+
+      await expect(page.getByRole('heading', { name: 'Vehicle found' })).toBeVisible();
+      await expect(page.locator('app-vehicle-page .photo img')).toHaveAttribute('src', /.+/);
+      await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
+      await page.screenshot({ path: `/tmp/onboarding-vehicle-${size}.png` });
+
+      await page.getByText("Let's explore together!").click();
+      await expect(page).toHaveURL(/\/onboarding\/country$/);
+      await expect(page.getByRole('heading', { name: 'Please confirm' })).toBeVisible();
+      await expect(page.locator('app-country-page .toggle').first()).toHaveText('Netherlands');
+      await expect(page.locator('app-country-page .toggle').nth(1)).toHaveText('English');
+      await expectNoSeriousA11yViolations(page);
+      await page.screenshot({ path: `/tmp/onboarding-country-${size}.png` });
+
+      await page.getByText('Next', { exact: true }).click();
+      await expect(page).toHaveURL(/\/onboarding\/locate$/);
+      await expect(page.getByRole('heading', { name: 'Locate your vehicle' })).toBeVisible();
+      await expect(page.locator('.step.active')).toHaveCount(1);
+      await expectNoSeriousA11yViolations(page);
+      await page.screenshot({ path: `/tmp/onboarding-locate-${size}.png` });
+
+      await page.getByText('Next', { exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Alerts about suspicious movements' })).toBeVisible();
+      await page.getByText('Next', { exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Support during theft' })).toBeVisible();
+      await page.getByText('Next', { exact: true }).click();
+      await expect(page).toHaveURL(/\/$/);
+
+      expect(await eventNames(events, page)).toEqual(
+        expect.arrayContaining([
+          'button_click_onboarding_shell_explore',
+          'button_click_country_page_next',
+          'button_click_onboarding_shell_next',
+        ]),
+      );
+      const patches = await backend.log({ method: 'PATCH', path: '/vgo/user/me' });
+      expect(patches.map((entry) => entry.body)).toEqual([{ language: 'en', country_code: 'NL' }]);
+    });
+  });
+}
+
+test.describe('on a phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('the alert slide opened directly shows Skip, the second bar, Back and Next', async ({
+    page,
+    backend,
+  }) => {
+    await signInBrowser(page, backend);
+    await page.goto('/onboarding/alert');
+    await expect(page.getByRole('heading', { name: 'Alerts about suspicious movements' })).toBeVisible();
+    await expect(page.getByText('Skip')).toBeVisible();
+    await expect(page.locator('.step')).toHaveCount(3);
+    await expect(page.locator('.step').nth(1)).toHaveClass(/active/);
+    await expect(page.getByText('Back', { exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/onboarding-alert-phone.png' });
+
+    await page.getByText('Back', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Locate your vehicle' })).toBeVisible();
+    await page.getByText('Skip').click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a new owner without a country chooses one and Dutch; the app switches to Dutch', async ({
+    page,
+    backend,
+    events,
+  }) => {
+    await signInBrowser(page, backend);
+    expect((await page.request.patch('/vgo/user/me', { data: { country_code: null } })).ok()).toBe(true);
+    await page.goto('/onboarding/country');
+
+    const next = page.locator('app-country-page .app-button', { hasText: 'Next' });
+    await expect(next).toHaveClass(/disabled/);
+    await page.locator('app-country-page .toggle').first().click();
+    await page.getByRole('textbox', { name: /search/i }).fill('belg');
+    await page.getByRole('option', { name: 'Belgium' }).click();
+    await page.locator('app-country-page .toggle').nth(1).click();
+    await page.getByRole('option', { name: 'Nederlands' }).click();
+    await expect(next).not.toHaveClass(/disabled/);
+    await next.click();
+
+    await expect(page.getByRole('heading', { name: 'Vind je voertuig' })).toBeVisible();
+    await expect(page.getByText('Volgende', { exact: true })).toBeVisible();
+    await expect(page.locator('.mat-mdc-snack-bar-container, [role="status"]')).toHaveCount(0);
+    const patches = await backend.log({ method: 'PATCH', path: '/vgo/user/me' });
+    expect(patches.at(-1)?.body).toEqual({ language: 'nl', country_code: 'BE' });
+    expect(await eventNames(events, page)).toEqual(
+      expect.arrayContaining([
+        'dropdown_click_country_page_country_code',
+        'dropdown_click_country_page_language',
+      ]),
+    );
+  });
+
+  test('a failed save shows the error over the locate slide', async ({ page, backend }) => {
+    await signInBrowser(page, backend);
+    await page.goto('/onboarding/country');
+    await backend.addFault({ method: 'PATCH', path: '/vgo/user/me', status: 500 });
+    await page.getByText('Next', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Locate your vehicle' })).toBeVisible();
+    await expect(page.getByText('Injected fault (status 500)')).toBeVisible();
+    await expect(page).toHaveURL(/\/onboarding\/locate$/);
+  });
+});

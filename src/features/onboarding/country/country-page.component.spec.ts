@@ -1,0 +1,110 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { User } from '@core/state/models/user.model';
+import { updateUser } from '@core/state/user/user.actions';
+import { selectUser } from '@core/state/user/user.selectors';
+import {
+  FakeAnalyticsService,
+  provideKitTestDependencies,
+  useTexts,
+} from '../../../testing/kit/test-providers';
+import { APP_TEXTS_EN } from '@texts/app-texts-en';
+import { OnboardingModule } from '../onboarding.module';
+import { CountryPageComponent } from './country-page.component';
+
+const ann: User = { name: 'Ann', email: 'ann@example.nl', language: 'en', country_code: 'NL' };
+
+function setUp(user: User | null) {
+  TestBed.configureTestingModule({
+    imports: [OnboardingModule],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideKitTestDependencies(),
+      provideRouter([]),
+      provideMockStore({ selectors: [{ selector: selectUser, value: user }] }),
+    ],
+  });
+  useTexts(TestBed.inject(TranslateService), APP_TEXTS_EN);
+  const store = TestBed.inject(MockStore);
+  const dispatch = vi.spyOn(store, 'dispatch');
+  const router = TestBed.inject(Router);
+  const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  const analytics = TestBed.inject(AnalyticsService) as unknown as FakeAnalyticsService;
+  const fixture = TestBed.createComponent(CountryPageComponent);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const button = (label: string) =>
+    Array.from(fixture.nativeElement.querySelectorAll('.app-button') as NodeListOf<HTMLElement>).find(
+      (el) => el.textContent?.trim() === label,
+    )!;
+  const nextDisabled = () => {
+    fixture.detectChanges();
+    return button('Next').classList.contains('disabled');
+  };
+  return { store, dispatch, navigate, analytics, fixture, page, button, nextDisabled };
+}
+
+describe('CountryPageComponent', () => {
+  it('shows no fields and keeps Next disabled until a user is known', () => {
+    const { page, fixture, nextDisabled } = setUp(null);
+    expect(page.countryLanguageElements()).toEqual([]);
+    expect(fixture.nativeElement.querySelectorAll('app-form-element').length).toBe(0);
+    expect(nextDisabled()).toBe(true);
+  });
+
+  it('starts with the stored country and language chosen and Next enabled', () => {
+    const { page, fixture, nextDisabled } = setUp(ann);
+    expect(page.form().value).toEqual({ country_code: 'NL', language: 'en' });
+    expect(fixture.nativeElement.querySelectorAll('app-form-element').length).toBe(2);
+    expect(nextDisabled()).toBe(false);
+  });
+
+  it('enables Next once a user without a country chooses one', () => {
+    const { page, nextDisabled } = setUp({ ...ann, country_code: null });
+    expect(nextDisabled()).toBe(true);
+    page.form().get('country_code')!.setValue('BE');
+    expect(nextDisabled()).toBe(false);
+  });
+
+  it('saves both choices in the background, without a snackbar, and moves on to the locate slide', () => {
+    const { page, button, dispatch, navigate, analytics } = setUp(ann);
+    page.form().patchValue({ country_code: 'BE', language: 'nl' });
+    button('Next').click();
+    expect(analytics.calls).toEqual([
+      { name: 'button_click_country_page_next', data: { language: 'nl', country: 'BE' } },
+    ]);
+    expect(dispatch).toHaveBeenCalledWith(
+      updateUser({ inputData: { language: 'nl', country_code: 'BE' }, skipSnackbar: true }),
+    );
+    expect(navigate).toHaveBeenCalledWith('/onboarding/locate');
+  });
+
+  it('goes back to the vehicle page without saving', () => {
+    const { button, dispatch, navigate, analytics } = setUp(ann);
+    button('Back').click();
+    expect(navigate).toHaveBeenCalledWith('/onboarding');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(analytics.calls).toEqual([{ name: 'button_click_country_page_back' }]);
+  });
+
+  it('replaces the choices made by the stored values when the user record changes', () => {
+    const { page, store, fixture, nextDisabled } = setUp(ann);
+    page.form().patchValue({ country_code: 'BE' });
+    store.overrideSelector(selectUser, { ...ann, country_code: null, language: 'nl' });
+    store.refreshState();
+    fixture.detectChanges();
+    expect(page.form().value).toEqual({ country_code: '', language: 'nl' });
+    expect(page.countryLanguageElements()[0].options[2].key).toBe('Albanië');
+    expect(nextDisabled()).toBe(true);
+  });
+
+  it.each(['country_code', 'language'])('reports a change of the %s field', (key) => {
+    const { page, analytics } = setUp(ann);
+    page.onFieldChange(page.countryLanguageElements().find((element) => element.key === key)!);
+    expect(analytics.calls).toEqual([{ name: `dropdown_click_country_page_${key}` }]);
+  });
+});

@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
+
+@Component({
+  selector: 'app-vehicle-page',
+  templateUrl: './vehicle-page.component.html',
+  styleUrl: './vehicle-page.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VehiclePageComponent {
+  readonly vehicle = inject(Store).selectSignal(selectSelectedVehicle);
+  readonly image = computed(() => this.vehicle()?.images?.[0] ?? null);
+}
