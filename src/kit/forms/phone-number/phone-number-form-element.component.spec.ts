@@ -133,6 +133,15 @@ describe('PhoneNumberFormElementComponent', () => {
       expect(host.reports[3]).toBeUndefined();
     });
 
+    it('leaves keys typed before a redraw in the field', async () => {
+      const { type, number, fixture } = await setup('en', '+31612');
+      type('6123');
+      // The next key is in before the redraw of the report of this one.
+      number.value = '61234';
+      await fixture.whenStable();
+      expect(number.value).toBe('61234');
+    });
+
     it('reports with a chosen code, its hyphen read by the parser', async () => {
       const { host, type, element } = await setup();
       type('4641234');

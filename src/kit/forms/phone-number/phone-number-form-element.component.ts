@@ -41,6 +41,11 @@ export class PhoneNumberFormElementComponent extends BaseFormElementComponent<
   readonly filterSearchValue = signal('');
   readonly selectedCallingCode = signal(DEFAULT_CALLING_CODE);
   readonly phoneInputValue = signal<string | undefined>(undefined);
+  /**
+   * What the number field is given: only values set from outside. Typed text stays the field's
+   * own, so a redraw cannot put back an older text while keys are still coming.
+   */
+  readonly shownNumber = signal('');
   readonly isOpen = signal(false);
   readonly listboxId = `phone-code-${nextId++}`;
   readonly positions: ConnectedPosition[] = [
@@ -132,5 +137,6 @@ export class PhoneNumberFormElementComponent extends BaseFormElementComponent<
     } else {
       this.phoneInputValue.set(text);
     }
+    this.shownNumber.set(this.phoneInputValue() ?? '');
   }
 }
