@@ -7,6 +7,19 @@ const DESKTOP = { width: 1280, height: 800 };
 const eventNames = async (events: (page: Page) => Promise<[string, unknown][]>, page: Page) =>
   (await events(page)).map(([name]) => name);
 
+/** A quick horizontal swipe on the page area; dx < 0 swipes to the left. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  await page.locator('.swipe-area').evaluate((el, dx) => {
+    const fire = (type: string, x: number) => {
+      const event = new Event(type, { bubbles: true });
+      Object.defineProperty(event, 'changedTouches', { value: [{ clientX: x, clientY: 300 }] });
+      el.dispatchEvent(event);
+    };
+    fire('touchstart', 200);
+    fire('touchend', 200 + dx);
+  }, dx);
+}
+
 for (const [size, viewport] of [
   ['phone', PHONE],
   ['desktop', DESKTOP],
@@ -125,5 +138,44 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('heading', { name: 'Locate your vehicle' })).toBeVisible();
     await expect(page.getByText('Injected fault (status 500)')).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding\/locate$/);
+  });
+
+  test('slides glide between the three slides, but the country step changes at once', async ({
+    page,
+    backend,
+    events,
+  }) => {
+    await signInBrowser(page, backend);
+    await page.goto('/onboarding/locate');
+    await expect(page.getByRole('heading', { name: 'Locate your vehicle' })).toBeVisible();
+
+    await page.getByText('Next', { exact: true }).click();
+    // Both slides share the frame while the alert slide comes in from the right.
+    await expect(page.locator('app-onboarding-locate-page')).toHaveCount(1);
+    const entering = await page
+      .locator('app-onboarding-alert-page')
+      .evaluate((el) => getComputedStyle(el).position);
+    expect(entering).toBe('absolute');
+    await expect(page.locator('app-onboarding-locate-page')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Alerts about suspicious movements' })).toBeVisible();
+
+    await swipe(page, 120);
+    await expect(page).toHaveURL(/\/onboarding\/locate$/);
+    await expect(page.locator('app-onboarding-locate-page')).toHaveCount(1);
+    await swipe(page, 120);
+    await expect(page).toHaveURL(/\/onboarding\/country$/);
+    // No slide to or from the country step: the old page is gone at once.
+    await expect(page.locator('app-onboarding-locate-page')).toHaveCount(0, { timeout: 100 });
+
+    await swipe(page, 120);
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await swipe(page, 120);
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await swipe(page, -120);
+    await expect(page).toHaveURL(/\/onboarding\/country$/);
+
+    expect(await eventNames(events, page)).toEqual(['button_click_onboarding_shell_next']);
+    const patches = await backend.log({ method: 'PATCH', path: '/vgo/user/me' });
+    expect(patches).toEqual([]);
   });
 });
