@@ -33,6 +33,7 @@ import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
 import { ROOT_ROUTES } from './root.routes';
 import { STORAGE_CONFIG } from '@core/auth/stored-text';
+import { ContactInformationForm } from '@features/dashboard/contact/contact-information.form';
 
 @NgModule({
   declarations: [AppComponent],
@@ -54,6 +55,7 @@ import { STORAGE_CONFIG } from '@core/auth/stored-text';
     { provide: ENV, useValue: ENVIRONMENT },
     { provide: SETTINGS, useValue: APP_SETTINGS },
     { provide: X_REQUESTER, useValue: RELEASE },
+    ContactInformationForm,
     { provide: 'googleTagManagerId', useValue: ENVIRONMENT.gtmId },
     // Storage reads its prefix in an initializer of its own, which must run before ours.
     provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage(), withSessionStorage()),

@@ -37,10 +37,19 @@ import { ProfileLanguagePageComponent } from './profile-language/profile-languag
 import { FaqPageComponent } from './profile-faq/faq-page.component';
 import { ProfileFaqPageComponent } from './profile-faq/profile-faq-page.component';
 import { DeleteAccountComponent } from './delete-account/delete-account.component';
+import { ContactPageComponent } from './contact/contact-page.component';
+import { ContactFormPageComponent } from './contact/contact-form-page.component';
+import { ContactSuccessPageComponent } from './contact/contact-success-page.component';
+import { ContactFailPageComponent } from './contact/contact-fail-page.component';
+import { ContactVehicleCardComponent } from './contact/contact-vehicle-card.component';
 import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.state';
 
 @NgModule({
   declarations: [
+    ContactPageComponent,
+    ContactFormPageComponent,
+    ContactSuccessPageComponent,
+    ContactFailPageComponent,
     DashboardShellComponent,
     HeaderComponent,
     ParkToggleComponent,
@@ -52,6 +61,7 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
   ],
   imports: [
     DashboardRoutingModule,
+    ContactVehicleCardComponent,
     UiKitModule,
     TranslatePipe,
     ErrorComponent,

@@ -1,4 +1,8 @@
 import { Routes } from '@angular/router';
+import { ContactFailPageComponent } from './contact/contact-fail-page.component';
+import { ContactFormPageComponent } from './contact/contact-form-page.component';
+import { ContactPageComponent } from './contact/contact-page.component';
+import { ContactSuccessPageComponent } from './contact/contact-success-page.component';
 import { HEADER_ICONS } from './header-icons';
 import { HomePageComponent } from './home/home-page.component';
 import { NotificationPageComponent } from './notification-settings/notification-page.component';
@@ -95,7 +99,19 @@ export const DASHBOARD_ROUTES: Routes = [
         component: NotificationPageComponent,
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
+      {
+        path: 'contact',
+        component: ContactPageComponent,
+        data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
+      },
+      {
+        path: 'contact/form',
+        component: ContactFormPageComponent,
+        data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
+      },
     ],
   },
   // Shown without the shell: "contact/success" and "contact/fail".
+  { path: 'contact/success', component: ContactSuccessPageComponent },
+  { path: 'contact/fail', component: ContactFailPageComponent },
 ];

@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 import { ActionReducerMap, createFeatureSelector } from '@ngrx/store';
+import { ContactFormEffects } from './contact-form/contact-form.effects';
+import { contactFormReducer } from './contact-form/contact-form.reducer';
 import { MessageEffects } from './message/message.effects';
 import { messageReducer } from './message/message.reducer';
 import { NotificationSettingsEffects } from './notification-settings/notification-settings.effects';
@@ -14,9 +16,14 @@ export const DASHBOARD_FEATURE_KEY = 'dashboard';
 export const dashboardReducers = {
   message: messageReducer,
   'notification-settings': notificationSettingsReducer,
+  'contact-form': contactFormReducer,
 } satisfies ActionReducerMap<object>;
 
-export const DASHBOARD_EFFECTS: Type<unknown>[] = [MessageEffects, NotificationSettingsEffects];
+export const DASHBOARD_EFFECTS: Type<unknown>[] = [
+  MessageEffects,
+  NotificationSettingsEffects,
+  ContactFormEffects,
+];
 
 export type DashboardState = {
   [K in keyof typeof dashboardReducers]: ReturnType<(typeof dashboardReducers)[K]>;

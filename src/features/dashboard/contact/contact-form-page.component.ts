@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { filter, startWith, Subscription } from 'rxjs';
+import { User } from '@core/state/models/user.model';
+import { DeviceDescription, DeviceShell } from '@core/state/push/device-shell';
+import { selectUser } from '@core/state/user/user.selectors';
+import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
+import { FormControlService } from '@kit/forms/model/form-control.service';
+import { GenericFormElement } from '@kit/forms/model/generic-form-element';
+import { BuildInfo } from '../profile/build-version/build-info';
+import { ContactFormActions } from '../state/contact-form/contact-form.actions';
+import { SupportTicket } from '../state/contact-form/contact-form.model';
+import { ContactInformationForm } from './contact-information.form';
+
+const UNKNOWN_DEVICE: DeviceDescription = {
+  model: 'unknown',
+  operatingSystem: 'unknown',
+  osVersion: 'unknown',
+};
+
+export function ticketUserAgent(device: DeviceDescription, browserUserAgent: string): string {
+  return [device.model, device.operatingSystem, device.osVersion, 'VGO app', browserUserAgent].join(' ');
+}
+
+@Component({
+  selector: 'app-contact-form-page',
+  standalone: false,
+  templateUrl: './contact-form-page.component.html',
+  styleUrl: './contact-form-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContactFormPageComponent {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly contactInformationForm = inject(ContactInformationForm);
+  private readonly formControlService = inject(FormControlService);
+  private readonly deviceShell = inject(DeviceShell);
+
+  readonly contactInfoElements = signal<GenericFormElement[]>([]);
+  readonly form = signal<FormGroup | null>(null);
+  readonly formInvalid = signal(true);
+  readonly vehicle = this.store.selectSignal(selectSelectedVehicle);
+  readonly vehicleId = computed(() => this.vehicle()?.id);
+
+  private formSubscription: Subscription | undefined;
+
+  constructor() {
+    this.store
+      .select(selectUser)
+      .pipe(
+        filter((user): user is User => !!user),
+        takeUntilDestroyed(),
+      )
+      .subscribe((user) => this.buildForm(user));
+
+    const actions$ = inject(Actions);
+    actions$
+      .pipe(ofType(ContactFormActions.sendContactFormSuccess), takeUntilDestroyed())
+      .subscribe(() => void this.router.navigate(['/contact/success']));
+    actions$
+      .pipe(ofType(ContactFormActions.sendContactFormFailure), takeUntilDestroyed())
+      .subscribe(() => void this.router.navigate(['/contact/fail']));
+
+    inject(DestroyRef).onDestroy(() => this.formSubscription?.unsubscribe());
+  }
+
+  async submit(): Promise<void> {
+    const vehicleId = this.vehicleId();
+    const form = this.form();
+    if (!vehicleId || !form) {
+      return;
+    }
+    // Read before the wait, so what is sent is what was on screen at the press.
+    const { name, email, message } = form.getRawValue() as Record<string, string>;
+    // A shell that cannot describe itself must not cost the owner the ticket.
+    const device = await this.deviceShell.getInfo().catch(() => UNKNOWN_DEVICE);
+    const ticket: SupportTicket = {
+      name,
+      email,
+      description: message,
+      user_agent: ticketUserAgent(device, navigator.userAgent),
+      portal_version: BuildInfo.version,
+      vehicle_id: vehicleId,
+    };
+    this.store.dispatch(ContactFormActions.sendContactForm({ data: ticket }));
+  }
+
+  private buildForm(user: User): void {
+    this.formSubscription?.unsubscribe();
+    const elements = this.contactInformationForm.getFormElements(user);
+    const form = this.formControlService.toFormGroup(elements);
+    this.contactInfoElements.set(elements);
+    this.form.set(form);
+    this.formSubscription = form.statusChanges
+      .pipe(startWith(form.status))
+      .subscribe(() => this.formInvalid.set(form.invalid));
+  }
+}
