@@ -59,16 +59,27 @@ describe('ListInputFormElementComponent', () => {
     return { fixture, host: fixture.componentInstance, root, list, inputs, texts, stable, type, key };
   }
 
-  /** Waits out the focus delay and tells which row then has the focus. */
+  /** Which row gets the focus once the focus delay is over; none may have it before. */
   async function focusedRowAfterDelay(parts: Awaited<ReturnType<typeof setup>>): Promise<number> {
     const focused = () => parts.inputs().indexOf(document.activeElement as HTMLInputElement);
     const before = focused();
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    // Not yet moved well before the delay is over.
-    expect(focused()).toBe(before);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await vi.waitFor(() => expect(focused()).not.toBe(before), { timeout: 2000 });
     return focused();
   }
+
+  it('moves the focus 200 ms after it is asked for', async () => {
+    const parts = await setup((h) => h.initial.set(['a', 'b']));
+    vi.useFakeTimers();
+    try {
+      parts.list.focusInput(1);
+      vi.advanceTimersByTime(199);
+      expect(document.activeElement).not.toBe(parts.inputs()[1]);
+      vi.advanceTimersByTime(1);
+      expect(document.activeElement).toBe(parts.inputs()[1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('starts with one numbered row without a delete button and the add line numbered 2', async () => {
     const { root, inputs } = await setup();
