@@ -3,20 +3,18 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
-import { createAction, Store } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, concatMap, filter, map, of, switchMap, tap } from 'rxjs';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { errorBody } from '../error-body';
+import { theftCaseCreated } from '../theft-case-created.action';
 import { applyBrandClass } from './brand-class';
 import { SelectedVehicleStorage } from './selected-vehicle-storage';
 import { StolenVehicleFlags } from './stolen-vehicle-flags';
 import { VehicleActions } from './vehicle.actions';
 import { selectAllVehicles, selectSelectedVehicleId, selectVehicleState } from './vehicle.selectors';
 import { VehicleService } from './vehicle.service';
-
-/** Dispatched by the theft-case effects; only its type matters here. */
-export const theftCaseCreated = createAction('[TheftCase] Create TheftCase Success');
 
 @Injectable()
 export class VehicleEffects {

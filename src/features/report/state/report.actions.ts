@@ -1,0 +1,20 @@
+import { createAction, props } from '@ngrx/store';
+import { ApiError } from '@core/state/models/api-error.model';
+import { theftCaseCreated } from '@core/state/theft-case-created.action';
+import { CaseInput } from './case-input.model';
+
+export const createTheftCase = createAction('[TheftCase] Create TheftCase');
+export const createTheftCaseSuccess = theftCaseCreated;
+// The back end team's type string, gap included.
+export const createTheftCaseFailure = createAction(
+  '[TheftCase] Create TheftCasesFailure',
+  props<{ error: ApiError }>(),
+);
+export const setCaseInput = createAction('[TheftCase] Set Case Input', props<{ data: CaseInput }>());
+
+export const TheftCaseCreateActions = {
+  createTheftCase,
+  createTheftCaseSuccess,
+  createTheftCaseFailure,
+  setCaseInput,
+};
