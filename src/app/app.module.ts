@@ -33,7 +33,6 @@ import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
 import { ROOT_ROUTES } from './root.routes';
 import { STORAGE_CONFIG } from '@core/auth/stored-text';
-import { ContactInformationForm } from '@features/dashboard/contact/contact-information.form';
 
 @NgModule({
   declarations: [AppComponent],
@@ -55,7 +54,6 @@ import { ContactInformationForm } from '@features/dashboard/contact/contact-info
     { provide: ENV, useValue: ENVIRONMENT },
     { provide: SETTINGS, useValue: APP_SETTINGS },
     { provide: X_REQUESTER, useValue: RELEASE },
-    ContactInformationForm,
     { provide: 'googleTagManagerId', useValue: ENVIRONMENT.gtmId },
     // Storage reads its prefix in an initializer of its own, which must run before ours.
     provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage(), withSessionStorage()),
