@@ -1,0 +1,142 @@
+import { InjectionToken } from '@angular/core';
+import { LatLng } from 'leaflet';
+
+export type DateInput = string | number | Date;
+
+export interface TrackerLocation {
+  /** Longitude first, then latitude. */
+  geo?: { coordinates?: number[] | null } | null;
+  alt?: number | null;
+  sp?: number | null;
+  dtg?: DateInput | null;
+}
+
+export interface Payload {
+  dtd?: DateInput | null;
+  tracker?: { loc?: TrackerLocation | null } | null;
+  event?: { key?: string | null; dte?: DateInput | null } | null;
+}
+
+export interface WifiData {
+  location?: { latitude: number; longitude: number; accuracy?: number | null } | null;
+  changedDate?: DateInput | null;
+}
+
+export interface GsmData {
+  cid?: string | number | null;
+  mcc?: string | number | null;
+  lac?: string | number | null;
+}
+
+export interface CellTowerData {
+  location?: { latitude: number; longitude: number } | null;
+  gsmData?: GsmData | null;
+}
+
+export interface Geofence {
+  name?: string | null;
+  geofence?: {
+    type?: string | null;
+    coordinates?: { lat: number; lon: number }[] | null;
+    radius?: number | null;
+  } | null;
+}
+
+/** A route point that remembers the report it came from. */
+export class PayloadLatLng extends LatLng {
+  constructor(
+    lat: number,
+    lng: number,
+    alt: number | undefined,
+    readonly payload: Payload,
+  ) {
+    super(lat, lng, alt);
+  }
+}
+
+export interface RoutePause {
+  loc: LatLng;
+  /** Whole minutes. */
+  duration: number;
+}
+
+export interface PopupLine {
+  class?: string;
+  text: string;
+  href?: string;
+}
+
+export interface PopupItem {
+  class?: string;
+  contentLines: PopupLine[];
+}
+
+export enum MapAction {
+  LAST_GPS = 'lastGPS',
+  LAST_WIFI = 'lastWifi',
+  FILTERS_OPEN = 'filtersOpen',
+}
+
+export enum MarkerTitle {
+  MY_LOCATION = 'my-location',
+  LAST_KNOWN_GPS_LOCATION = 'last-known-gps-location',
+  CELL_TOWER_LOCATION = 'cell-tower-location',
+  LAST_KNOWN_WIFI_LOCATION = 'last-known-wifi-location',
+  PAUSE = 'pause',
+}
+
+export interface PayloadMapFilters {
+  cellTower?: boolean;
+  events?: boolean;
+  geofences?: boolean;
+  wifiLocation?: boolean;
+}
+
+export const DEFAULT_PAYLOAD_MAP_FILTERS: Readonly<Required<PayloadMapFilters>> = {
+  cellTower: true,
+  events: true,
+  geofences: true,
+  wifiLocation: true,
+};
+
+export const ACTIVE_FILTERS_KEY = 'activeFilters';
+
+export interface MinMax {
+  min: number;
+  max: number;
+}
+
+/** Tile URL templates of the two base layers; the screen that places the map provides them. */
+export interface PayloadMapTiles {
+  street: string;
+  satellite: string;
+}
+
+export const PAYLOAD_MAP_TILES = new InjectionToken<PayloadMapTiles>('payload-map-tiles', {
+  factory: () => ({ street: '', satellite: '' }),
+});
+
+/** Host of the public map search page the popups link to. */
+export const MAP_SEARCH_HOST = new InjectionToken<string>('map-search-host', {
+  factory: () => 'www.google.com',
+});
+
+export function toTime(value: DateInput | null | undefined): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const time = value instanceof Date ? value.getTime() : new Date(value).getTime();
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/** Latitude and longitude of a report, or null when it has no usable position. */
+export function coordinatesOf(location: TrackerLocation | null | undefined): [number, number] | null {
+  const coordinates = location?.geo?.coordinates;
+  if (!coordinates || coordinates.length < 2) return null;
+  const [lon, lat] = coordinates;
+  if (typeof lat !== 'number' || typeof lon !== 'number' || !lat || !lon) return null;
+  return [lat, lon];
+}
+
+export function brandColour(): string {
+  const value = getComputedStyle(document.documentElement).getPropertyValue('--colour-brand').trim();
+  return value || '#0084FF';
+}
