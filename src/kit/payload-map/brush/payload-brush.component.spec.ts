@@ -1,0 +1,142 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { payloadAt } from '../testing';
+import { PayloadBrushComponent } from './payload-brush.component';
+import { BRUSH_PLATFORM, ChartHandlers, SliderHandlers } from './speed-chart';
+import { dayRange } from './speed-series';
+
+// uPlot reads the pixel ratio through matchMedia as soon as it loads.
+vi.hoisted(() => {
+  window.matchMedia ??= (() => ({ matches: false, addEventListener() {}, removeEventListener() {} })) as never;
+});
+
+describe('PayloadBrushComponent', () => {
+  let fixture: ComponentFixture<PayloadBrushComponent>;
+  let brush: PayloadBrushComponent;
+  let chartHandlers: ChartHandlers;
+  let sliderHandlers: SliderHandlers;
+  const chart = {
+    apply: vi.fn(),
+    setXRange: vi.fn(),
+    setSelection: vi.fn(),
+    hoverAt: vi.fn(),
+    destroy: vi.fn(),
+  };
+  const slider = { set: vi.fn(), setRange: vi.fn(), destroy: vi.fn() };
+  const makeSlider = vi.fn();
+  const day = dayRange(new Date(2026, 11, 26));
+  const moving = [payloadAt('08:10', 52, 5, 9), payloadAt('17:45', 52, 5, 12)];
+
+  beforeEach(async () => {
+    vi.clearAllMocks();
+    makeSlider.mockImplementation(
+      (_el: HTMLElement, _min: number, _max: number, handlers: SliderHandlers) => {
+        sliderHandlers = handlers;
+        return slider;
+      },
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: BRUSH_PLATFORM,
+          useValue: {
+            chart: (_el: HTMLElement, handlers: ChartHandlers) => ((chartHandlers = handlers), chart),
+            slider: makeSlider,
+          },
+        },
+      ],
+    });
+    fixture = TestBed.createComponent(PayloadBrushComponent);
+    brush = fixture.componentInstance;
+  });
+
+  it('queues options set before the chart exists and applies them once', async () => {
+    fixture.componentRef.setInput('selectedDay', new Date(2026, 11, 26, 15));
+    fixture.componentRef.setInput('payloads', moving);
+    expect(chart.apply).not.toHaveBeenCalled();
+    await fixture.whenStable();
+    expect(chart.apply).toHaveBeenCalledTimes(1);
+    expect(chart.apply.mock.calls[0][0]).toMatchObject({ min: day.min, max: day.max, yMax: expect.closeTo(14.4) });
+    expect(brush.queuedChartOptions).toBeNull();
+  });
+
+  it('reports a new day at once, before payloads arrive', () => {
+    const seen = vi.fn();
+    brush.selectedMinMaxChange.subscribe(seen);
+    fixture.componentRef.setInput('selectedDay', new Date(2026, 11, 26, 15));
+    expect(seen).toHaveBeenCalledWith(day);
+  });
+
+  it('creates the slider once, then moves its handles and range to the day', async () => {
+    fixture.componentRef.setInput('selectedDay', new Date(2026, 11, 26));
+    await fixture.whenStable();
+    fixture.componentRef.setInput('payloads', []);
+    expect(makeSlider).not.toHaveBeenCalled();
+    fixture.componentRef.setInput('payloads', moving);
+    expect(makeSlider).toHaveBeenCalledWith(expect.any(HTMLElement), day.min, day.max, expect.anything());
+    fixture.componentRef.setInput('payloads', [...moving]);
+    expect(makeSlider).toHaveBeenCalledTimes(1);
+    expect(slider.set).toHaveBeenCalledWith(day.min, day.max);
+    expect(slider.setRange).toHaveBeenCalledWith(day.min, day.max);
+  });
+
+  it('has no slider while disabled', async () => {
+    fixture.componentRef.setInput('disableSlider', true);
+    await fixture.whenStable();
+    fixture.componentRef.setInput('payloads', moving);
+    await fixture.whenStable();
+    expect(makeSlider).not.toHaveBeenCalled();
+    expect(fixture.nativeElement.querySelector('#slider')).toBeNull();
+  });
+
+  it('reports a selection only when its ends change', async () => {
+    await fixture.whenStable();
+    const seen = vi.fn();
+    brush.selectPayloads.subscribe(seen);
+    chartHandlers.select(1, 2);
+    chartHandlers.select(1, 2);
+    chartHandlers.select(1, 3);
+    expect(seen.mock.calls).toEqual([[{ min: 1, max: 2 }], [{ min: 1, max: 3 }]]);
+  });
+
+  it('folds slider moves into one chart update a frame and clips the selection', async () => {
+    await fixture.whenStable();
+    fixture.componentRef.setInput('payloads', moving);
+    await fixture.whenStable();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    sliderHandlers.slide([day.min + 10, day.max - 10]);
+    expect(chart.setSelection).not.toHaveBeenCalled();
+    chartHandlers.select(day.min + 100, day.max);
+    sliderHandlers.slide([day.min + 20, day.max - 20]);
+    expect(frames).toHaveLength(1);
+    frames[0](0);
+    expect(chart.setXRange).toHaveBeenCalledWith(day.min + 20, day.max - 20);
+    expect(chart.setSelection).toHaveBeenCalledWith(day.min + 100, day.max - 20);
+    const ends = vi.fn();
+    brush.selectedMinMaxChange.subscribe(ends);
+    sliderHandlers.change([day.min + 20, day.max - 20]);
+    expect(ends).toHaveBeenCalledWith({ min: day.min + 20, max: day.max - 20 });
+  });
+
+  it('shows the map hover without reporting it back, then reports the user hover', async () => {
+    await fixture.whenStable();
+    const seen = vi.fn();
+    brush.hoveredTimestamp.subscribe(seen);
+    fixture.componentRef.setInput('hoverPayload', moving[0]);
+    expect(chart.hoverAt).toHaveBeenCalledWith(new Date(moving[0].dtd as string).getTime());
+    chartHandlers.hover(123);
+    expect(seen).not.toHaveBeenCalled();
+    chartHandlers.hover(456);
+    expect(seen).toHaveBeenCalledWith(456);
+    fixture.componentRef.setInput('hoverPayload', null);
+    expect(chart.hoverAt).toHaveBeenLastCalledWith(null);
+  });
+
+  it('destroys the slider and chart with the component', async () => {
+    await fixture.whenStable();
+    fixture.componentRef.setInput('payloads', moving);
+    fixture.destroy();
+    expect(slider.destroy).toHaveBeenCalled();
+    expect(chart.destroy).toHaveBeenCalled();
+  });
+});
