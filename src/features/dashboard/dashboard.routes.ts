@@ -8,6 +8,7 @@ import { HomePageComponent } from './home/home-page.component';
 import { NotificationPageComponent } from './notification-settings/notification-page.component';
 import { PaywallComponent } from './paywall/paywall.component';
 import { DeleteAccountComponent } from './delete-account/delete-account.component';
+import { EditVehiclePageComponent } from './edit-vehicle/edit-vehicle-page.component';
 import { ProfilePageComponent } from './profile/profile-page.component';
 import { ProfileEditPageComponent } from './profile-edit/profile-edit-page.component';
 import { ProfileFaqPageComponent } from './profile-faq/profile-faq-page.component';
@@ -74,6 +75,11 @@ export const DASHBOARD_ROUTES: Routes = [
       {
         path: 'vehicle/health',
         component: VehicleHealthPageComponent,
+        data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
+      },
+      {
+        path: 'vehicle/edit',
+        component: EditVehiclePageComponent,
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {

@@ -1,0 +1,273 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideRouter, Router } from '@angular/router';
+import { Action, ActionsSubject } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Vehicle } from '@core/state/models/vehicle.model';
+import { selectConnectivityActive } from '@core/state/subscription/subscription.selectors';
+import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { updateVehicle } from '@core/state/vehicle/vehicle.actions';
+import { selectSelectedVehicle, selectVehicleUpdating } from '@core/state/vehicle/vehicle.selectors';
+import { ColorPickerComponent } from '@kit/colour-picker/color-picker.component';
+import { StaticTranslationLoader } from '@texts/static-translation-loader';
+import { TRANSLATIONS } from '@texts/translations';
+import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { EditVehiclePageComponent } from './edit-vehicle-page.component';
+
+const SAVE = 'button_click_edit_vehicle_page_save';
+const storedIdentifiers = ['Front basket', 'Child seat'];
+const bike = aVehicle('v-1', {
+  name: 'City bike',
+  characteristics: { make: 'Velo', model: 'City 3', color: ['blue'], identifiers: storedIdentifiers },
+});
+const plain = aVehicle('v-2', { name: 'Plain', characteristics: { make: 'Velo' } });
+
+interface Inputs {
+  route?: string;
+  hideSnackbar?: boolean;
+  saveButtonText?: string;
+}
+
+async function render(vehicle: Vehicle | null, inputs: Inputs = {}) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideRouter([]),
+      provideTestIcons(),
+      provideTranslateService({
+        loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
+        fallbackLang: 'en',
+        lang: 'en',
+      }),
+      provideMockStore({
+        selectors: [
+          { selector: selectSelectedVehicle, value: vehicle },
+          { selector: selectVehicleUpdating, value: false },
+          { selector: selectConnectivityActive, value: null },
+        ],
+      }),
+      { provide: AnalyticsService, useClass: FakeAnalyticsService },
+    ],
+  });
+  const navigations: unknown[][] = [];
+  const router = TestBed.inject(Router);
+  router.navigate = (commands: unknown[]) => {
+    navigations.push(commands);
+    return Promise.resolve(true);
+  };
+  const store = TestBed.inject(MockStore);
+  const dispatched: Action[] = [];
+  TestBed.inject(ActionsSubject).subscribe((action) => {
+    if (!action.type.startsWith('@ngrx/')) dispatched.push(action);
+  });
+  const fixture = TestBed.createComponent(EditVehiclePageComponent);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const analytics = TestBed.inject(AnalyticsService) as unknown as FakeAnalyticsService;
+  const nameInput = () => element.querySelector<HTMLInputElement>('[data-testid="name-card"] input')!;
+  const rowInputs = () =>
+    Array.from(element.querySelectorAll<HTMLInputElement>('[data-testid="identifiers-card"] input'));
+  return {
+    fixture,
+    store,
+    element,
+    analytics,
+    navigations,
+    dispatched,
+    nameInput,
+    rowInputs,
+    picker: () =>
+      fixture.debugElement.query(By.directive(ColorPickerComponent))
+        .componentInstance as ColorPickerComponent,
+    async typeName(text: string) {
+      nameInput().value = text;
+      nameInput().dispatchEvent(new Event('input'));
+      await fixture.whenStable();
+    },
+    async typeRow(position: number, text: string) {
+      const input = rowInputs()[position];
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new Event('change'));
+      await fixture.whenStable();
+    },
+    async save() {
+      element.querySelector<HTMLElement>('[data-testid="save"] button, [data-testid="save"] a')!.click();
+      await fixture.whenStable();
+    },
+    async setVehicle(next: Vehicle | null) {
+      store.overrideSelector(selectSelectedVehicle, next);
+      store.refreshState();
+      await fixture.whenStable();
+    },
+  };
+}
+
+const rowValues = (bed: Awaited<ReturnType<typeof render>>) => bed.rowInputs().map((input) => input.value);
+
+describe('EditVehiclePageComponent', () => {
+  it('shows nothing without a selected vehicle', async () => {
+    const bed = await render(null);
+    expect(bed.element.textContent?.trim()).toBe('');
+  });
+
+  it('fills the picker, the name and the identifier rows from the vehicle', async () => {
+    const bed = await render(bike);
+    expect(bed.element.querySelector('[data-testid="color-card"] h3')?.textContent).toContain(
+      'Color of your vehicle',
+    );
+    expect(bed.picker().selectedColor).toBe('blue');
+    expect(
+      bed
+        .picker()
+        .colors()
+        .map((color) => [color.key, color.name, color.hexCode]),
+    ).toEqual([
+      ['blue', 'Blue', '#0000FF'],
+      ['yellow', 'Yellow', '#FFFF00'],
+      ['gray', 'Gray', '#808080'],
+      ['green', 'Green', '#008000'],
+      ['orange', 'Orange', '#FFA500'],
+      ['purple', 'Purple', '#800080'],
+      ['red', 'Red', '#FF0000'],
+      ['white', 'White', '#F0F0F0'],
+      ['black', 'Black', '#000000'],
+    ]);
+    expect(bed.nameInput().value).toBe('City bike');
+    expect(bed.nameInput().placeholder).toBe('Vehicle name');
+    // The stored entries, then an empty row for the next one.
+    expect(rowValues(bed)).toEqual(['Front basket', 'Child seat', '']);
+    expect(bed.rowInputs()[0].placeholder).toBe('White basket in front');
+    expect(bed.element.querySelector('[data-testid="save"]')?.textContent).toContain('Save changes');
+  });
+
+  it('saves without any edit: the characteristics as stored, no name, the plain event', async () => {
+    const bed = await render(bike);
+    await bed.save();
+    expect(bed.dispatched).toEqual([
+      updateVehicle({
+        id: 'v-1',
+        inputData: { characteristics: { identifiers: storedIdentifiers, color: ['blue'] } },
+        hideSnackbar: false,
+        redirectUrl: '/vehicle',
+      }),
+    ]);
+    expect(bed.analytics.calls).toEqual([{ name: SAVE, data: {} }]);
+  });
+
+  it('sends a vehicle without colour or identifiers with one empty colour and an empty list', async () => {
+    const bed = await render(plain);
+    expect(bed.picker().selectedColor).toBe('');
+    await bed.save();
+    expect(bed.dispatched).toEqual([
+      expect.objectContaining({ inputData: { characteristics: { identifiers: [], color: [''] } } }),
+    ]);
+  });
+
+  it('sends the edited name, picked colour and identifiers, and names them in the event', async () => {
+    const bed = await render(bike);
+    await bed.typeName('Fast one');
+    bed.picker().selectPreset('red');
+    await bed.typeRow(2, 'Second lock');
+    await bed.save();
+    const identifiers = ['Front basket', 'Child seat', 'Second lock'];
+    expect(bed.dispatched).toEqual([
+      expect.objectContaining({
+        inputData: { name: 'Fast one', characteristics: { identifiers, color: ['red'] } },
+      }),
+    ]);
+    expect(bed.analytics.calls).toEqual([
+      { name: SAVE, data: { name: 'Fast one', color: 'red', identifiers } },
+    ]);
+  });
+
+  it('stores a custom colour as the only colour entry', async () => {
+    const bed = await render(bike);
+    const picker = bed.picker();
+    picker.onCustomClick();
+    picker.customColor.set('Mint green');
+    picker.save();
+    await bed.save();
+    expect(bed.dispatched).toEqual([
+      expect.objectContaining({
+        inputData: { characteristics: { identifiers: storedIdentifiers, color: ['Mint green'] } },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['two characters', 'ab'],
+    ['256 characters', 'x'.repeat(256)],
+  ])('a name that is %s sends the event but no update', async (_, name) => {
+    const bed = await render(bike);
+    await bed.typeName(name);
+    await bed.save();
+    expect(bed.dispatched).toEqual([]);
+    expect(bed.analytics.calls).toEqual([{ name: SAVE, data: { name } }]);
+  });
+
+  it('takes where to go, the snackbar choice and the button text from the theft report', async () => {
+    const bed = await render(bike, {
+      route: 'report/finalize',
+      hideSnackbar: true,
+      saveButtonText: 'Next step',
+    });
+    expect(bed.element.querySelector('[data-testid="save"]')?.textContent).toContain('Next step');
+    await bed.save();
+    expect(bed.dispatched).toEqual([
+      expect.objectContaining({ id: 'v-1', hideSnackbar: true, redirectUrl: 'report/finalize' }),
+    ]);
+    expect(bed.analytics.calls.map((call) => call.name)).toEqual([`${SAVE}_create_theft_case`]);
+  });
+
+  it('shows the loader on the button while the update runs', async () => {
+    const bed = await render(bike);
+    bed.store.overrideSelector(selectVehicleUpdating, true);
+    bed.store.refreshState();
+    await bed.fixture.whenStable();
+    expect(bed.element.querySelector('[data-testid="save"] app-loader')).not.toBeNull();
+  });
+
+  it('replaces unsaved edits with the next vehicle, and empties when none is selected', async () => {
+    const bed = await render(bike);
+    await bed.typeName('Unsaved');
+    await bed.typeRow(0, 'Changed');
+    await bed.setVehicle(plain);
+    expect(bed.nameInput().value).toBe('Plain');
+    expect(bed.picker().selectedColor).toBe('');
+    expect(rowValues(bed)).toEqual(['']);
+    await bed.save();
+    expect(bed.dispatched).toEqual([
+      expect.objectContaining({
+        id: 'v-2',
+        inputData: { characteristics: { identifiers: [], color: [''] } },
+      }),
+    ]);
+
+    await bed.setVehicle(null);
+    expect(bed.element.textContent?.trim()).toBe('');
+  });
+
+  it('shows the stored identifiers once when the same vehicle comes back as a new record', async () => {
+    const bed = await render(bike);
+    await bed.setVehicle({ ...bike, is_parked: true });
+    expect(rowValues(bed)).toEqual(['Front basket', 'Child seat', '']);
+  });
+
+  it.each([
+    [false, [['/paywall']]],
+    [null, []],
+    [true, []],
+  ])('goes to the paywall at once only when connectivity is %s', async (active, navigations) => {
+    const bed = await render(bike);
+    bed.store.overrideSelector(selectConnectivityActive, active);
+    bed.store.refreshState();
+    // No timer turn: the navigation is already asked for.
+    expect(bed.navigations).toEqual(navigations);
+  });
+});
