@@ -1,0 +1,95 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  OnDestroy,
+  OnInit,
+  output,
+  Renderer2,
+  signal,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SvgIconComponent } from 'angular-svg-icon';
+import { LocalStorageService } from 'ngx-webstorage';
+import { injectSidebarCollapsed, SIDEBAR_COLLAPSED_KEY } from './sidebar-collapsed';
+import { SidebarFooterPopoutComponent } from './sidebar-footer-popout.component';
+import { SidebarFooterComponent } from './sidebar-footer.component';
+import { SidebarPortalPopoutComponent } from './sidebar-portal-popout.component';
+import { PortalLink } from './sidebar.models';
+
+@Component({
+  selector: 'app-sidebar',
+  imports: [
+    TranslatePipe,
+    SvgIconComponent,
+    SidebarFooterComponent,
+    SidebarFooterPopoutComponent,
+    SidebarPortalPopoutComponent,
+  ],
+  host: { '[class.collapsed]': 'collapsed()', '[class.open]': 'isSidebarOpen()' },
+  templateUrl: './sidebar.component.html',
+  styleUrl: './sidebar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SidebarComponent implements OnInit, OnDestroy {
+  private readonly storage = inject(LocalStorageService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly renderer = inject(Renderer2);
+  private readonly document = inject(DOCUMENT);
+  private removeClickListener?: () => void;
+
+  readonly isSidebarOpen = input<boolean>(true);
+  readonly icon = input<string>('');
+  readonly name = input<string | null | undefined>(undefined);
+  readonly email = input<string | null | undefined>(undefined);
+  readonly languages = input<string[]>([]);
+  readonly currentLanguage = input<string | null | undefined>(undefined);
+  readonly hideFooter = input<boolean>(false);
+  readonly otherPortals = input<PortalLink[]>([]);
+
+  readonly logout = output<void>();
+  readonly languageChange = output<string>();
+
+  readonly menuShow = signal(false);
+  readonly portalsShow = signal(false);
+  readonly languageSelectShow = signal(false);
+  readonly collapsed = injectSidebarCollapsed();
+
+  ngOnInit(): void {
+    this.removeClickListener = this.renderer.listen(this.document, 'click', (event: Event) =>
+      this.handleClickOutsideSidebar(event),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.removeClickListener?.();
+  }
+
+  toggleCollapsed(): void {
+    this.storage.store(SIDEBAR_COLLAPSED_KEY, !this.collapsed());
+  }
+
+  toggleMenu(): void {
+    this.menuShow.update((show) => !show);
+    this.languageSelectShow.set(false);
+  }
+
+  togglePortals(): void {
+    this.portalsShow.update((show) => !show);
+  }
+
+  logoutUser(): void {
+    this.logout.emit();
+    this.toggleMenu();
+  }
+
+  handleClickOutsideSidebar(event: Event): void {
+    const target = event.target;
+    if (target instanceof Node && this.host.nativeElement.contains(target)) return;
+    if (this.menuShow()) this.toggleMenu();
+    this.portalsShow.set(false);
+  }
+}
