@@ -22,6 +22,10 @@ export const ROOT_ROUTES: Routes = [
       ),
   },
   {
+    path: 'invite',
+    loadChildren: () => import('@features/invite/invite.module').then((m) => m.InviteModule),
+  },
+  {
     path: 'onboarding',
     loadChildren: () => import('@features/onboarding/onboarding.module').then((m) => m.OnboardingModule),
     canActivate: [LoginGuard],
@@ -30,6 +34,12 @@ export const ROOT_ROUTES: Routes = [
   {
     path: 'theft',
     loadChildren: () => import('@features/theft-case/theft-case.module').then((m) => m.TheftCaseModule),
+    canActivate: [LoginGuard],
+    canActivateChild: [LoginGuard],
+  },
+  {
+    path: 'report',
+    loadChildren: () => import('@features/report/report.module').then((m) => m.ReportModule),
     canActivate: [LoginGuard],
     canActivateChild: [LoginGuard],
   },

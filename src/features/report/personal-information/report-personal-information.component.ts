@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { distinctUntilChanged, filter, Subscription } from 'rxjs';
+import { AnalyticsService } from '@core/analytics/analytics.service';
+import { User } from '@core/state/models/user.model';
+import { updateUser } from '@core/state/user/user.actions';
+import { selectUser } from '@core/state/user/user.selectors';
+import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
+import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
+import { FormControlService } from '@kit/forms/model/form-control.service';
+import { GenericFormElement } from '@kit/forms/model/generic-form-element';
+import { UserInformationForm } from '@kit/forms/model/user-information.form';
+import { UiKitModule } from '@kit/ui-kit.module';
+import { setCaseInput } from '../state/report.actions';
+import { ReportService } from '../state/report.service';
+
+@Component({
+  selector: 'app-report-personal-information',
+  imports: [TranslatePipe, UiKitModule, CustomerCardComponent, CustomerCardContentComponent],
+  templateUrl: './report-personal-information.component.html',
+  styleUrl: './report-personal-information.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReportPersonalInformationComponent {
+  private readonly store = inject(Store);
+  private readonly reportService = inject(ReportService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly userInformationForm = inject(UserInformationForm);
+  private readonly formControlService = inject(FormControlService);
+
+  readonly form = signal<FormGroup | null>(null);
+  readonly formElements = signal<GenericFormElement[]>([]);
+  readonly valid = signal(false);
+  /** Any edit counts, also one typed back to the old value. */
+  hasChanges = false;
+
+  private formSubscription: Subscription | undefined;
+
+  constructor() {
+    this.store
+      .select(selectUser)
+      .pipe(filter(Boolean), distinctUntilChanged(), takeUntilDestroyed())
+      .subscribe((user) => this.buildForm(user));
+    inject(DestroyRef).onDestroy(() => this.formSubscription?.unsubscribe());
+  }
+
+  submitUserInformation(): void {
+    const form = this.form();
+    if (!form?.valid) return;
+    const value = form.value as Pick<User, 'name' | 'email' | 'phone'>;
+    this.store.dispatch(setCaseInput({ data: { contact_info: this.reportService.getContactInfo(value) } }));
+    if (this.hasChanges) this.store.dispatch(updateUser({ inputData: value }));
+    this.reportService.navigateToNextPage();
+    this.analytics.trackEvent('button_click_report_personal_information_next', value);
+  }
+
+  private buildForm(user: User): void {
+    const elements = this.userInformationForm.getFormElements(user);
+    for (const element of elements) element.required = true;
+    const form = this.formControlService.toFormGroup(elements);
+    this.formSubscription?.unsubscribe();
+    this.hasChanges = false;
+    this.formSubscription = form.valueChanges.subscribe(() => (this.hasChanges = true));
+    this.formSubscription.add(form.statusChanges.subscribe(() => this.valid.set(form.valid)));
+    this.valid.set(form.valid);
+    this.formElements.set(elements);
+    this.form.set(form);
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { provideEffects } from '@ngrx/effects';
+import { provideState } from '@ngrx/store';
+import { UiKitModule } from '@kit/ui-kit.module';
+import { ReportRoutingModule } from './report-routing.module';
+import { REPORT_EFFECTS, REPORT_FEATURE_KEY, reportReducers } from './state/report.state';
+
+/** The steps are standalone and import their kit pieces themselves. */
+@NgModule({
+  imports: [ReportRoutingModule, UiKitModule],
+  providers: [provideState(REPORT_FEATURE_KEY, reportReducers), provideEffects(REPORT_EFFECTS)],
+})
+export class ReportModule {}

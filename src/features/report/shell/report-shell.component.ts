@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router, RouterOutlet } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { distinctUntilChanged, filter, skip } from 'rxjs';
+import {
+  selectConnectivityActive,
+  selectCurrentVehicleSubscription,
+} from '@core/state/subscription/subscription.selectors';
+import { getUser } from '@core/state/user/user.actions';
+import { selectUser } from '@core/state/user/user.selectors';
+import { getVehicles } from '@core/state/vehicle/vehicle.actions';
+import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
+import { setCaseInput } from '../state/report.actions';
+import { selectReportCreated } from '../state/report.selectors';
+import { ReportService } from '../state/report.service';
+
+@Component({
+  selector: 'app-report-shell',
+  imports: [RouterOutlet, TranslatePipe],
+  templateUrl: './report-shell.component.html',
+  styleUrl: './report-shell.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReportShellComponent {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly reportService = inject(ReportService);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private readonly vehicle = this.store.selectSignal(selectSelectedVehicle);
+  private readonly user = this.store.selectSignal(selectUser);
+  readonly ready = computed(() => !!this.vehicle() && !!this.user());
+
+  constructor() {
+    this.store.dispatch(getVehicles());
+    this.store.dispatch(getUser());
+
+    // Deferred, so the navigation that opened the wizard settles first.
+    this.store
+      .select(selectCurrentVehicleSubscription)
+      .pipe(
+        filter((subscription) => !!subscription && subscription.recovery_allowed !== true),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.navigateSoon(['/']));
+
+    this.store
+      .select(selectSelectedVehicle)
+      .pipe(filter(Boolean), distinctUntilChanged(), takeUntilDestroyed())
+      .subscribe((vehicle) =>
+        this.store.dispatch(setCaseInput({ data: { vehicle_characteristics: vehicle.characteristics } })),
+      );
+    this.store
+      .select(selectUser)
+      .pipe(filter(Boolean), distinctUntilChanged(), takeUntilDestroyed())
+      .subscribe((user) =>
+        this.store.dispatch(
+          setCaseInput({ data: { contact_info: this.reportService.getContactInfo(user) } }),
+        ),
+      );
+
+    // The flag stays true after an earlier report; only a new success hands over.
+    this.store
+      .select(selectReportCreated)
+      .pipe(skip(1), filter(Boolean), takeUntilDestroyed())
+      .subscribe(() => void this.router.navigate(['theft', 'report-number']));
+
+    this.store
+      .select(selectConnectivityActive)
+      .pipe(
+        filter((active) => active === false),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.navigateSoon(['/paywall']));
+
+    inject(DestroyRef).onDestroy(() => {
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
+    });
+  }
+
+  navigateToPreviousPage(): void {
+    this.reportService.navigateToPreviousPage();
+  }
+
+  private navigateSoon(commands: string[]): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void this.router.navigate(commands);
+    }, 0);
+    this.timers.add(timer);
+  }
+}
