@@ -191,6 +191,23 @@ describe('InvitePageComponent', () => {
       expect(page.invite.acceptInvite).not.toHaveBeenCalled();
     });
 
+    it('starts one login redirect for a double click', async () => {
+      const page = await open('/invite/demo-invite-2024');
+      let finish = () => undefined as void;
+      page.auth.redirectToExternalLoginPage.mockImplementation(
+        () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+      );
+      await page.tick();
+      await page.click('Accept invite');
+      await page.click('Accept invite');
+      expect(page.auth.redirectToExternalLoginPage).toHaveBeenCalledTimes(1);
+      // One that came back without leaving the page can be started again.
+      finish();
+      await settle(page.harness);
+      await page.click('Accept invite');
+      expect(page.auth.redirectToExternalLoginPage).toHaveBeenCalledTimes(2);
+    });
+
     it('back from the provider, completes the login and uses the invitation without a check', async () => {
       const page = await open('/invite/demo-invite-2024?code=c1&state=s1');
       expect(page.calls).toEqual(['removePushNotificationToken', 'processLogin']);

@@ -61,6 +61,7 @@ export class InvitePageComponent implements OnInit {
 
   /** An invitation is used once: clicks while one acceptance runs are dropped. */
   private readonly acceptRequests = new Subject<void>();
+  private redirecting = false;
 
   constructor() {
     this.acceptRequests
@@ -130,12 +131,12 @@ export class InvitePageComponent implements OnInit {
   }
 
   loginAndAccept(): void {
-    void this.auth.redirectToExternalLoginPage();
+    this.redirectToLogin();
   }
 
   checkAccepted(): void {
     if (this.eulaAccepted()) {
-      void this.auth.redirectToExternalLoginPage('signup');
+      this.redirectToLogin('signup');
     } else {
       this.snackbar.openSnackbar(this.text('invite.page.accept.register-error'), SnackbarType.ERROR);
     }
@@ -154,6 +155,16 @@ export class InvitePageComponent implements OnInit {
 
   navigateToHome(): void {
     void this.router.navigate(['']);
+  }
+
+  /** A second redirect would replace the first one's state, and the returned login would fail. */
+  private redirectToLogin(userIntent?: string): void {
+    if (this.redirecting) return;
+    this.redirecting = true;
+    const redirect = userIntent
+      ? this.auth.redirectToExternalLoginPage(userIntent)
+      : this.auth.redirectToExternalLoginPage();
+    void redirect.finally(() => (this.redirecting = false));
   }
 
   private showInvalid(): void {
