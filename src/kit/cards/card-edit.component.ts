@@ -6,6 +6,8 @@ import { CardComponent } from './card.component';
 
 @Component({
   selector: 'app-card-edit',
+  // `title` is an input here, not the host's hover text.
+  host: { '[attr.title]': 'null' },
   imports: [CardComponent, CardHeaderComponent, CardContentComponent, CardEditFooterComponent],
   template: `
     <app-card>

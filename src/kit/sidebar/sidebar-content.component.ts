@@ -14,7 +14,7 @@ import { SidebarCategory } from './sidebar.models';
       @for (category of categories(); track category.title) {
         <div class="category" appAutoAnimate>
           <h2 class="category-title">{{ category.title | translate }}</h2>
-          @for (item of category.menuItems; track item.href) {
+          @for (item of category.menuItems; track $index) {
             <app-sidebar-item
               [href]="item.href"
               [icon]="item.icon"

@@ -3,22 +3,32 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideAngularSvgIcon } from 'angular-svg-icon';
+import { provideNgxWebstorage, withLocalStorage, withNgxWebstorageConfig } from 'ngx-webstorage';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
+import { CardsPageComponent } from './cards-page.component';
 import { ComponentsPageComponent } from './components-page.component';
 import { ErrorPageComponent } from './error-page.component';
 import { LoginPageComponent } from './login-page.component';
+import { SidebarPageComponent } from './sidebar-page.component';
 
 export const GALLERY_CONFIG: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
+    // The app's storage naming, so the sidebar's flag reads as "vigilo.sidebarIsCollapsed".
+    provideNgxWebstorage(
+      withNgxWebstorageConfig({ prefix: 'vigilo', separator: '.', caseSensitive: true }),
+      withLocalStorage(),
+    ),
     provideAngularSvgIcon(),
     provideRouter(
       [
         { path: '', component: ComponentsPageComponent, title: 'Kit gallery' },
         { path: 'login', component: LoginPageComponent, title: 'Kit gallery: login frame' },
         { path: 'error', component: ErrorPageComponent, title: 'Kit gallery: error screen' },
+        { path: 'sidebar', component: SidebarPageComponent, title: 'Kit gallery: sidebar' },
+        { path: 'cards', component: CardsPageComponent, title: 'Kit gallery: card kit' },
       ],
       withComponentInputBinding(),
     ),
