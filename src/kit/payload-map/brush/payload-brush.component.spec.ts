@@ -6,7 +6,13 @@ import { dayRange } from './speed-series';
 
 // uPlot reads the pixel ratio through matchMedia as soon as it loads.
 vi.hoisted(() => {
-  window.matchMedia ??= (() => ({ matches: false, addEventListener() {}, removeEventListener() {} })) as never;
+  window.matchMedia = (() => ({
+    matches: false,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+  })) as never;
 });
 
 describe('PayloadBrushComponent', () => {
@@ -55,7 +61,11 @@ describe('PayloadBrushComponent', () => {
     expect(chart.apply).not.toHaveBeenCalled();
     await fixture.whenStable();
     expect(chart.apply).toHaveBeenCalledTimes(1);
-    expect(chart.apply.mock.calls[0][0]).toMatchObject({ min: day.min, max: day.max, yMax: expect.closeTo(14.4) });
+    expect(chart.apply.mock.calls[0][0]).toMatchObject({
+      min: day.min,
+      max: day.max,
+      yMax: expect.closeTo(14.4),
+    });
     expect(brush.queuedChartOptions).toBeNull();
   });
 
