@@ -203,18 +203,8 @@ function wifiMarkerSvg(): SVGSVGElement {
     viewBox: '0 0 33 43',
     'aria-hidden': 'true',
   }) as SVGSVGElement;
-  const filterId = `wifi-blur-${Math.random().toString(36).slice(2)}`;
-  const defs = svgElement('defs', {});
-  const filter = svgElement('filter', { id: filterId, x: '-50%', y: '-50%', width: '200%', height: '200%' });
-  filter.appendChild(svgElement('feGaussianBlur', { in: 'SourceAlpha', stdDeviation: 6, result: 'blur' }));
-  filter.appendChild(svgElement('feFlood', { 'flood-color': '#101828', 'flood-opacity': 0.25 }));
-  filter.appendChild(svgElement('feComposite', { in2: 'blur', operator: 'in' }));
-  const merge = svgElement('feMerge', {});
-  merge.appendChild(svgElement('feMergeNode', {}));
-  merge.appendChild(svgElement('feMergeNode', { in: 'SourceGraphic' }));
-  filter.appendChild(merge);
-  defs.appendChild(filter);
-  svg.appendChild(defs);
+  // A soft shadow stands in for the blur behind the disc.
+  svg.style.filter = 'drop-shadow(0 2px 6px rgba(16, 24, 40, 0.25))';
   svg.appendChild(
     svgElement('circle', { cx: 16.5, cy: 36.5, r: 5, fill: '#1BBE00', stroke: '#FFFFFF', 'stroke-width': 2 }),
   );
@@ -226,7 +216,6 @@ function wifiMarkerSvg(): SVGSVGElement {
       height: 32,
       rx: 16,
       fill: '#FFFFFF',
-      filter: `url(#${filterId})`,
     }),
   );
   const colour = brandColour();

@@ -182,7 +182,7 @@ class UPlotSpeedChart implements SpeedChart {
     }
     this.label.textContent = formatDate(x, 'HH:mm', 'en-US');
     this.label.style.display = 'block';
-    this.label.style.left = `${u.cursor.left}px`;
+    this.label.style.left = `${u.valToPos(x, 'x')}px`;
   }
 }
 
