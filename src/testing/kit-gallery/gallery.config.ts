@@ -29,6 +29,11 @@ export const GALLERY_CONFIG: ApplicationConfig = {
         { path: 'error', component: ErrorPageComponent, title: 'Kit gallery: error screen' },
         { path: 'sidebar', component: SidebarPageComponent, title: 'Kit gallery: sidebar' },
         { path: 'cards', component: CardsPageComponent, title: 'Kit gallery: card kit' },
+        {
+          path: 'payload-map',
+          loadComponent: () => import('./payload-map-page.component').then((m) => m.PayloadMapPageComponent),
+          title: 'Kit gallery: location history',
+        },
       ],
       withComponentInputBinding(),
     ),
