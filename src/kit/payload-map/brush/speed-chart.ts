@@ -200,6 +200,8 @@ class NoUiRangeSlider implements RangeSlider {
       connect: true,
       behaviour: 'tap-drag',
       margin: FIFTEEN_MINUTES,
+      handleAttributes: [{ 'aria-label': 'Start of window' }, { 'aria-label': 'End of window' }],
+      ariaFormat: { to: (value: number) => formatDate(value, 'HH:mm', 'en-US'), from: Number },
     });
     const values = (): [number, number] => (this.api.get(true) as number[]).map(Number) as [number, number];
     this.api.on('slide', () => handlers.slide(values()));
