@@ -9,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FileDropZone } from './file-drop-zone';
 import { hasAllowedExtension } from './file-names';
 
 let nextPickerId = 0;
@@ -21,20 +22,24 @@ let nextPickerId = 0;
   styleUrl: './file-upload.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '(dragover)': 'onDragOver($event)',
-    '(dragleave)': 'onDragLeave($event)',
-    '(drop)': 'onDropEvent($event)',
+    '(dragover)': 'dropZone.onDragOver($event)',
+    '(dragleave)': 'dropZone.onDragLeave($event)',
+    '(drop)': 'dropZone.onDropEvent($event)',
   },
 })
 export class FileUploadComponent {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly dropZone = new FileDropZone(inject(ElementRef), ([first]) => {
+    if (first) {
+      this.setFile(first);
+    }
+  });
 
   readonly subtitle = input<string | null | undefined>(undefined);
   readonly requiredExtension = input<string[] | null | undefined>(undefined);
   readonly fileChange = output<File | null>();
 
   readonly current = signal<File | null>(null);
-  readonly isDraggedOver = signal(false);
+  readonly isDraggedOver = this.dropZone.isDraggedOver;
   readonly pickerId = `file-upload-${nextPickerId++}`;
 
   @Input() set file(file: File | null | undefined) {
@@ -66,32 +71,5 @@ export class FileUploadComponent {
 
   clearFile(): void {
     this.setFile(null);
-  }
-
-  onDragOver(event: DragEvent): void {
-    this.swallow(event);
-    this.isDraggedOver.set(true);
-  }
-
-  onDragLeave(event: DragEvent): void {
-    this.swallow(event);
-    const to = event.relatedTarget as Node | null;
-    if (!to || !this.host.nativeElement.contains(to)) {
-      this.isDraggedOver.set(false);
-    }
-  }
-
-  onDropEvent(event: DragEvent): void {
-    this.swallow(event);
-    this.isDraggedOver.set(false);
-    const first = event.dataTransfer?.files?.[0];
-    if (first) {
-      this.setFile(first);
-    }
-  }
-
-  private swallow(event: Event): void {
-    event.preventDefault();
-    event.stopPropagation();
   }
 }

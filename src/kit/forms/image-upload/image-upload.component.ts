@@ -12,6 +12,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { AutoAnimateDirective } from '../../directives/auto-animate.directive';
+import { FileDropZone } from './file-drop-zone';
 import { hasAllowedExtension, imageName, MAX_FILE_SIZE, stripImageName, UploadImage } from './file-names';
 
 interface ImageEntry {
@@ -36,13 +37,13 @@ let nextEntryId = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[class.dragged-over]': 'isDraggedOver()',
-    '(dragover)': 'onDragOver($event)',
-    '(dragleave)': 'onDragLeave($event)',
-    '(drop)': 'onDropEvent($event)',
+    '(dragover)': 'dropZone.onDragOver($event)',
+    '(dragleave)': 'dropZone.onDragLeave($event)',
+    '(drop)': 'dropZone.onDropEvent($event)',
   },
 })
 export class ImageUploadComponent {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly dropZone = new FileDropZone(inject(ElementRef), (files) => this.onDrop(files));
   private readonly snackbar = inject(SnackbarService);
   private readonly translate = inject(TranslateService);
   private readonly readers = new Set<FileReader>();
@@ -57,7 +58,7 @@ export class ImageUploadComponent {
   readonly imageChange = output<UploadImage[]>();
 
   readonly entries = signal<ImageEntry[]>([]);
-  readonly isDraggedOver = signal(false);
+  readonly isDraggedOver = this.dropZone.isDraggedOver;
   /** Position of the picture awaiting delete confirmation. */
   readonly deleteCheckIndex = signal<number | null>(null);
 
@@ -166,32 +167,6 @@ export class ImageUploadComponent {
       }
     }
     this.imageChange.emit(this.imageList);
-  }
-
-  onDragOver(event: DragEvent): void {
-    this.swallow(event);
-    this.isDraggedOver.set(true);
-  }
-
-  onDragLeave(event: DragEvent): void {
-    this.swallow(event);
-    // Moving onto a child of the element is no leaving.
-    const to = event.relatedTarget as Node | null;
-    if (!to || !this.host.nativeElement.contains(to)) {
-      this.isDraggedOver.set(false);
-    }
-  }
-
-  onDropEvent(event: DragEvent): void {
-    this.swallow(event);
-    this.isDraggedOver.set(false);
-    const files = event.dataTransfer?.files;
-    this.onDrop(files ? [...files] : []);
-  }
-
-  private swallow(event: Event): void {
-    event.preventDefault();
-    event.stopPropagation();
   }
 
   private refuseLarge(file: File): boolean {
