@@ -23,11 +23,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ backendUrl }, use) => use(backendUrl),
-  backend: async ({ backendUrl }, use) => {
-    const backend = new DevBackend(backendUrl);
-    await backend.reset();
-    await use(backend);
-  },
+  // Every test starts from the default seed, also one that never touches the back end itself.
+  backend: [
+    async ({ backendUrl }, use) => {
+      const backend = new DevBackend(backendUrl);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     // Analytics fire in production builds only; record them instead of sending them.
     await page.addInitScript(() => {
