@@ -6,7 +6,7 @@ import { UTIL_TEXTS_EN, UTIL_TEXTS_NL } from './util-texts';
 
 const PAIRS: [string, Dictionary, Dictionary, number][] = [
   ['utility', UTIL_TEXTS_EN, UTIL_TEXTS_NL, 8],
-  ['kit', KIT_TEXTS_EN, KIT_TEXTS_NL, 74],
+  ['kit', KIT_TEXTS_EN, KIT_TEXTS_NL, 76],
   ['application', APP_TEXTS_EN, APP_TEXTS_NL, 410],
 ];
 

@@ -30,6 +30,8 @@ describe('ColorPickerComponent', () => {
     TestBed.configureTestingModule({ providers: provideKitTestDependencies() });
     useTexts(TestBed.inject(TranslateService), {
       'color-picker.custom.cancel': 'Cancel',
+      'color-picker.custom.label': 'Custom',
+      'color-picker.custom.placeholder': 'Type a color',
       'color-picker.custom.save': 'Save',
     });
     const fixture = TestBed.createComponent(HostComponent);
@@ -155,12 +157,45 @@ describe('ColorPickerComponent', () => {
     expect(view()).toEqual({ active: [], custom: 'Mint', customLook: true, editing: false });
   });
 
-  it('a saved text equal to a preset key ends with that preset active once bound back', async () => {
-    const { view, clickCustom, typeCustom, action } = await setup(null);
+  it.each([
+    { start: null, typed: 'white', emitted: ['white'], active: ['White'], bindBack: true },
+    { start: 'blue', typed: 'blue', emitted: ['blue'], active: ['Blue'], bindBack: true },
+    // The page binds back the same text: the picker must not wait for a change of its input.
+    { start: 'blue', typed: 'blue', emitted: ['blue'], active: ['Blue'], bindBack: false },
+    { start: 'blue', typed: ' Blue ', emitted: ['blue'], active: ['Blue'], bindBack: false },
+    { start: 'Mint', typed: 'RED', emitted: ['red'], active: ['Red'], bindBack: true },
+  ])(
+    'saving "$typed" from $start (bound back: $bindBack) leaves one choice, the preset, and the pill reads Custom',
+    async ({ start, typed, emitted, active, bindBack }) => {
+      const { host, view, clickCustom, typeCustom, action } = await setup(start);
+      host.bindBack = bindBack;
+      await clickCustom();
+      await typeCustom(typed);
+      await action('save');
+      expect(host.emitted).toEqual(emitted);
+      expect(view()).toEqual({ active, custom: 'Custom', customLook: false, editing: false });
+    },
+  );
+
+  it.each([
+    { name: 'Save', finish: 'save' as const },
+    { name: 'Cancel', finish: 'cancel' as const },
+    { name: 'Enter in the field', finish: 'enter' as const },
+  ])('$name ends editing with the focus back on the custom pill', async ({ finish }) => {
+    const { host, view, clickCustom, typeCustom, action, field, root, stable } = await setup('blue');
     await clickCustom();
-    await typeCustom('white');
-    await action('save');
-    expect(view()).toEqual({ active: ['White'], custom: 'white', customLook: false, editing: false });
+    expect(field()!.placeholder).toBe('Type a color');
+    expect(field()!.getAttribute('aria-label')).toBe('Custom');
+    await typeCustom('Teal');
+    if (finish === 'enter') {
+      field()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      await stable();
+    } else {
+      await action(finish);
+    }
+    expect(view().editing).toBe(false);
+    expect(host.emitted).toEqual(finish === 'cancel' ? ['blue'] : ['Teal']);
+    await vi.waitFor(() => expect(document.activeElement).toBe(root.querySelector('.custom-button')));
   });
 
   it('a preset click ends editing and keeps the custom text for later', async () => {

@@ -297,6 +297,13 @@ describe('FormElementComponent', () => {
       await typeInto(kind, 'other');
       await stable();
       expect(form.get('other')?.value).toBe('start');
+      // Shown again, it starts without the old control's error text.
+      expect(errors(1)).toEqual([]);
+      const again = item(1).querySelector('input')!;
+      await typeInto(again, '');
+      expect(errors(1)).toEqual([]);
+      await blur(again);
+      expect(errors(1)).toEqual(['Required']);
     });
 
     it('strict equality: a number does not match its text', async () => {

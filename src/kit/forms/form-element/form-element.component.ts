@@ -8,7 +8,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { AbstractControl, FormGroup } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { conditionCounts, GenericFormElement } from '../model/generic-form-element';
 import { createElementControl } from '../model/form-control.service';
@@ -41,6 +41,8 @@ export class FormElementComponent {
 
   /** The watched control's value, for the presence rule of a conditional element. */
   private readonly watchedValue = signal<unknown>(undefined);
+  /** The element's own control, once the form holds it; the textarea binds it. */
+  protected readonly ownControl = signal<FormControl | null>(null);
 
   readonly isShown = computed(() => {
     const form = this.form();
@@ -119,6 +121,10 @@ export class FormElementComponent {
       this.addFormControlToForm(element);
     } else if (value !== element.condition.value && present) {
       form.removeControl(element.key);
+      // Shown again later, the field starts afresh: no error text of the removed control.
+      this.watchErrors(null);
+      this.errors.set([]);
+      this.hasBeenBlurred.set(false);
     }
   }
 
@@ -150,6 +156,7 @@ export class FormElementComponent {
   }
 
   private watchErrors(control: AbstractControl | null): void {
+    this.ownControl.set(control as FormControl | null);
     this.errorSubscription?.unsubscribe();
     this.errorSubscription = control?.valueChanges.subscribe(() =>
       this.errors.set(control.errors ? Object.keys(control.errors) : null),

@@ -37,9 +37,10 @@ describe('PhoneNumberFormElementComponent', () => {
     const number = root.querySelector<HTMLInputElement>('input[type=tel]')!;
     const trigger = () => root.querySelector('.code-toggle')!.textContent!.trim();
     const overlay = TestBed.inject(OverlayContainer).getContainerElement();
-    const type = (text: string) => {
+    /** The field's text changes as a key, a paste or autofill changes it: one input event. */
+    const type = (text: string, inputType = 'insertText') => {
       number.value = text;
-      number.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) }));
+      number.dispatchEvent(new InputEvent('input', { inputType, bubbles: true }));
     };
     return {
       fixture,
@@ -115,14 +116,45 @@ describe('PhoneNumberFormElementComponent', () => {
       { typed: '612345678', report: '+31612345678' },
       { typed: '06-12 34 56 78', report: '+31612345678' },
       { typed: '(6) 1234.56/78', report: '+31612345678' },
-      { typed: '', report: '+31' },
-    ])('typing "$typed" with +31 reports $report', async ({ typed, report }) => {
+      { typed: '６１２３４５６７８', report: '+31612345678' },
+      { typed: '', report: '' },
+      { typed: '  ', report: '' },
+    ])('the field holding "$typed" with +31 reports "$report"', async ({ typed, report }) => {
       const { host, type } = await setup();
       type(typed);
       expect(host.reports).toEqual([report]);
     });
 
-    it('reports the whole number again on every key release, and nothing on leaving but an empty event', async () => {
+    it.each([
+      { how: 'a paste', inputType: 'insertFromPaste' },
+      { how: 'autofill', inputType: 'insertReplacementText' },
+      { how: 'a drop', inputType: 'insertFromDrop' },
+      { how: 'a cut', inputType: 'deleteByCut' },
+    ])('reports a number put in by $how, without any key event', async ({ inputType }) => {
+      const { host, type } = await setup('en', '+31612345678');
+      type(inputType === 'deleteByCut' ? '' : '687654321', inputType);
+      expect(host.reports).toEqual([inputType === 'deleteByCut' ? '' : '+31687654321']);
+    });
+
+    it('waits for an input method to finish composing, then reports its digits', async () => {
+      const { host, number } = await setup();
+      number.value = '６１';
+      number.dispatchEvent(
+        new InputEvent('input', { isComposing: true, inputType: 'insertCompositionText' }),
+      );
+      expect(host.reports).toEqual([]);
+      number.value = '６１２３４５６７８';
+      number.dispatchEvent(new CompositionEvent('compositionend', { data: '６１２３４５６７８' }));
+      expect(host.reports).toEqual(['+31612345678']);
+    });
+
+    it('emptying a given number reports an empty value, with any calling code', async () => {
+      const { host, type } = await setup('en', '+32470123456');
+      type('');
+      expect(host.reports).toEqual(['']);
+    });
+
+    it('reports the whole number again on every edit, and nothing on leaving but an empty event', async () => {
       const { host, type, number } = await setup();
       type('6');
       type('61');
@@ -197,7 +229,8 @@ describe('PhoneNumberFormElementComponent', () => {
       overlay.querySelector<HTMLElement>('[role=option]')!.click();
       await fixture.whenStable();
       expect(trigger()).toBe('+32');
-      expect(host.reports).toEqual(['+32']);
+      // No number yet: an empty value, whatever the code.
+      expect(host.reports).toEqual(['']);
     });
 
     it('focuses the search, marks the chosen code, and closes on Escape with the focus back on the toggle', async () => {

@@ -107,7 +107,14 @@ export class PhoneNumberFormElementComponent extends BaseFormElementComponent<
     this.patchFormValue();
   }
 
+  /**
+   * Every change of the field counts, typed, pasted or autofilled. While an input method is still
+   * composing, the text is not final; its end reports it.
+   */
   updatePhoneNumberInputValue(event: Event): void {
+    if ((event as InputEvent).isComposing) {
+      return;
+    }
     this.phoneInputValue.set((event.target as HTMLInputElement).value);
     this.patchFormValue();
   }
@@ -116,8 +123,14 @@ export class PhoneNumberFormElementComponent extends BaseFormElementComponent<
     this.elementChangeEvent.emit(undefined);
   }
 
+  /** An empty number field reports an empty value, so an optional phone can be removed. */
   patchFormValue(): void {
-    const national = (this.phoneInputValue() ?? '').replace(/[^A-Za-z0-9 ]/g, '');
+    // Full-width digits of an input method count as digits.
+    const national = (this.phoneInputValue() ?? '').normalize('NFKC').replace(/[^A-Za-z0-9 ]/g, '');
+    if (!national.trim()) {
+      this.elementChangeEvent.emit('');
+      return;
+    }
     const candidate = `+${this.selectedCallingCode()}${national}`;
     const parsed = parsePhoneNumberFromString(candidate);
     this.elementChangeEvent.emit(parsed ? parsed.format('E.164') : candidate);
