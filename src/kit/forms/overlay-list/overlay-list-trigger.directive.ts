@@ -24,9 +24,13 @@ export class OverlayListTriggerDirective {
   }
 
   onKeydown(event: KeyboardEvent): void {
-    if ((event.key === 'ArrowDown' || event.key === 'ArrowUp') && !this.list().open()) {
+    const list = this.list();
+    if (list.open()) {
+      // Keys that come before the focus has moved into the list still work the list.
+      list.onKeydown(event);
+    } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       event.preventDefault();
-      this.list().open.set(true);
+      list.open.set(true);
     }
   }
 }
