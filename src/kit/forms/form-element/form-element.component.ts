@@ -43,6 +43,8 @@ export class FormElementComponent {
   private readonly watchedValue = signal<unknown>(undefined);
   /** The element's own control, once the form holds it; the textarea binds it. */
   protected readonly ownControl = signal<FormControl | null>(null);
+  /** The phone element draws the control's disabled state itself: it is not bound to it. */
+  protected readonly controlDisabled = signal(false);
 
   readonly isShown = computed(() => {
     const form = this.form();
@@ -157,9 +159,13 @@ export class FormElementComponent {
 
   private watchErrors(control: AbstractControl | null): void {
     this.ownControl.set(control as FormControl | null);
+    this.controlDisabled.set(!!control?.disabled);
     this.errorSubscription?.unsubscribe();
     this.errorSubscription = control?.valueChanges.subscribe(() =>
       this.errors.set(control.errors ? Object.keys(control.errors) : null),
+    );
+    this.errorSubscription?.add(
+      control?.statusChanges.subscribe(() => this.controlDisabled.set(control.disabled)),
     );
   }
 }
