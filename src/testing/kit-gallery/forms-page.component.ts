@@ -171,7 +171,8 @@ export class FormsPageComponent {
 
   readonly normal = this.column('Normal', [...FIELDS, ...BY_EVENT]);
   readonly errors = this.column('Error', FIELDS, { required: true }, true);
-  readonly disabled = this.column('Disabled', FIELDS);
+  // The image upload has no disabled state of its own.
+  readonly disabled = this.column('Disabled', [...FIELDS, BY_EVENT[0]]);
   readonly conditional = this.column('Conditional', CONDITIONAL);
   readonly columns: Column[] = [this.normal, this.errors, this.disabled];
 
