@@ -95,13 +95,19 @@ export class OverlayListComponent {
 
   constructor() {
     effect(() => {
-      if (this.open()) {
-        untracked(() => {
+      const open = this.open();
+      untracked(() => {
+        if (open) {
           this.minWidth.set(this.anchor()?.offsetWidth ?? 0);
           const chosen = this.options().findIndex((option) => option.selected);
           this.setActive(Math.max(chosen, 0));
-        });
-      }
+        } else {
+          // Also when the host closes the list: the next opening starts without a search.
+          clearTimeout(this.searchTimer);
+          this.searchText.set('');
+          this.typed = '';
+        }
+      });
     });
     effect(() => {
       const count = this.options().length;
@@ -140,9 +146,6 @@ export class OverlayListComponent {
     if (returnFocus) {
       this.trigger()?.focus();
     }
-    clearTimeout(this.searchTimer);
-    this.searchText.set('');
-    this.typed = '';
     if (this.open()) {
       this.open.set(false);
     }

@@ -1,13 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
+import { By } from '@angular/platform-browser';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestKey } from '@angular/cdk/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
 import { UiKitModule } from '../../ui-kit.module';
 import { SelectOption } from '../model/select-option';
-import { getValueText } from './select-box-form-element.component';
+import { getValueText, SelectBoxFormElementComponent } from './select-box-form-element.component';
 import { SelectBoxHarness } from './testing/select-box-harness';
 
 const COUNTRIES: SelectOption[] = [
@@ -185,8 +186,14 @@ describe('SelectBoxFormElementComponent', () => {
     expect(menu()?.textContent).toContain('No entries');
   });
 
-  it('closing the list empties the search and lists every option again', async () => {
-    const { open, typeSearch, entryTexts, stable, search, toggle } = await setup();
+  it.each([
+    { by: 'a click on the toggle', close: (toggle: HTMLButtonElement) => toggle.click() },
+    {
+      by: 'a pick from code',
+      close: (_: HTMLButtonElement, select: SelectBoxFormElementComponent) => select.selectOption('DE'),
+    },
+  ])('closing the list by $by empties the search and lists every option again', async ({ close }) => {
+    const { open, typeSearch, entryTexts, stable, search, toggle, fixture } = await setup();
     await open();
     vi.useFakeTimers();
     typeSearch('bel');
@@ -194,7 +201,10 @@ describe('SelectBoxFormElementComponent', () => {
     await stable();
     expect(entryTexts()).toEqual(['Belgium']);
     vi.useRealTimers();
-    toggle()!.click();
+    close(
+      toggle()!,
+      fixture.debugElement.query(By.directive(SelectBoxFormElementComponent)).componentInstance,
+    );
     await stable();
     await open();
     expect(search()?.value).toBe('');

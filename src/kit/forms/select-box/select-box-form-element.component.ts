@@ -5,7 +5,7 @@ import { OverlayListOption } from '../overlay-list/overlay-list.component';
 
 /** From this many options on, the menu offers a search field. */
 const SEARCH_FROM = 5;
-export const SEARCH_DELAY_MS = 300;
+const SEARCH_DELAY_MS = 300;
 
 /** The toggle's text: each value shown by the key of its first option, or as itself. */
 export function getValueText(options: readonly SelectOption[], value: unknown): string {
