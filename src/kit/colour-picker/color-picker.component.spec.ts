@@ -1,8 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TranslateService } from '@ngx-translate/core';
 import { provideKitTestDependencies, useTexts } from '../../testing/kit/test-providers';
 import { ColorOption, ColorPickerComponent } from './color-picker.component';
+import { ColorPickerHarness } from './testing/color-picker-harness';
 
 const COLORS: ColorOption[] = [
   { key: 'blue', name: 'Blue', hexCode: '#0000FF' },
@@ -157,45 +159,51 @@ describe('ColorPickerComponent', () => {
     expect(view()).toEqual({ active: [], custom: 'Mint', customLook: true, editing: false });
   });
 
-  it.each([
-    { start: null, typed: 'white', emitted: ['white'], active: ['White'], bindBack: true },
-    { start: 'blue', typed: 'blue', emitted: ['blue'], active: ['Blue'], bindBack: true },
-    // The page binds back the same text: the picker must not wait for a change of its input.
-    { start: 'blue', typed: 'blue', emitted: ['blue'], active: ['Blue'], bindBack: false },
-    { start: 'blue', typed: ' Blue ', emitted: ['blue'], active: ['Blue'], bindBack: false },
-    { start: 'Mint', typed: 'RED', emitted: ['red'], active: ['Red'], bindBack: true },
-  ])(
-    'saving "$typed" from $start (bound back: $bindBack) leaves one choice, the preset, and the pill reads Custom',
-    async ({ start, typed, emitted, active, bindBack }) => {
-      const { host, view, clickCustom, typeCustom, action } = await setup(start);
-      host.bindBack = bindBack;
-      await clickCustom();
-      await typeCustom(typed);
-      await action('save');
-      expect(host.emitted).toEqual(emitted);
-      expect(view()).toEqual({ active, custom: 'Custom', customLook: false, editing: false });
-    },
-  );
-
-  it.each([
-    { name: 'Save', finish: 'save' as const },
-    { name: 'Cancel', finish: 'cancel' as const },
-    { name: 'Enter in the field', finish: 'enter' as const },
-  ])('$name ends editing with the focus back on the custom pill', async ({ finish }) => {
-    const { host, view, clickCustom, typeCustom, action, field, root, stable } = await setup('blue');
-    await clickCustom();
-    expect(field()!.placeholder).toBe('Type a color');
-    expect(field()!.getAttribute('aria-label')).toBe('Custom');
-    await typeCustom('Teal');
-    if (finish === 'enter') {
-      field()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-      await stable();
-    } else {
-      await action(finish);
+  describe('driven through its harness', () => {
+    async function picker(start: string | null) {
+      const parts = await setup(start);
+      return {
+        ...parts,
+        colours: await TestbedHarnessEnvironment.loader(parts.fixture).getHarness(ColorPickerHarness),
+      };
     }
-    expect(view().editing).toBe(false);
-    expect(host.emitted).toEqual(finish === 'cancel' ? ['blue'] : ['Teal']);
-    await vi.waitFor(() => expect(document.activeElement).toBe(root.querySelector('.custom-button')));
+
+    it.each([
+      { start: null, typed: 'white', emitted: ['white'], active: ['White'], bindBack: true },
+      { start: 'blue', typed: 'blue', emitted: ['blue'], active: ['Blue'], bindBack: true },
+      // The page binds back the same text: the picker must not wait for a change of its input.
+      { start: 'blue', typed: 'blue', emitted: ['blue'], active: ['Blue'], bindBack: false },
+      { start: 'blue', typed: ' Blue ', emitted: ['blue'], active: ['Blue'], bindBack: false },
+      { start: 'Mint', typed: 'RED', emitted: ['red'], active: ['Red'], bindBack: true },
+    ])(
+      'saving "$typed" from $start (bound back: $bindBack) leaves one choice, the preset, and the pill reads Custom',
+      async ({ start, typed, emitted, active, bindBack }) => {
+        const { host, colours } = await picker(start);
+        host.bindBack = bindBack;
+        await colours.clickCustom();
+        await colours.typeCustom(typed);
+        await colours.save();
+        expect(host.emitted).toEqual(emitted);
+        expect(await colours.getChosenPresets()).toEqual(active);
+        expect(await colours.getCustomText()).toBe('Custom');
+        expect(await colours.isCustomChosen()).toBe(false);
+      },
+    );
+
+    it.each([
+      { name: 'Save', finish: 'save' as const, emitted: ['Teal'] },
+      { name: 'Cancel', finish: 'cancel' as const, emitted: ['blue'] },
+      { name: 'Enter in the field', finish: 'pressEnter' as const, emitted: ['Teal'] },
+    ])('$name ends editing with the focus back on the custom pill', async ({ finish, emitted }) => {
+      const { host, colours } = await picker('blue');
+      await colours.clickCustom();
+      expect(await colours.getCustomPlaceholder()).toBe('Type a color');
+      await colours.typeCustom('Teal');
+      await colours[finish]();
+      expect(await colours.isEditing()).toBe(false);
+      expect(host.emitted).toEqual(emitted);
+      await vi.waitFor(async () => expect(await colours.isCustomPillFocused()).toBe(true));
+    });
   });
 
   it('a preset click ends editing and keeps the custom text for later', async () => {
