@@ -1,4 +1,5 @@
 import { ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { test as base } from '@playwright/test';
 import { startBackend } from './backend-process';
 import { expect, expectNoSeriousA11yViolations } from './fixtures';
@@ -8,9 +9,13 @@ const test = base.extend<object, { galleryUrl: string }>({
   galleryUrl: [
     // eslint-disable-next-line no-empty-pattern -- Playwright fixtures name what they need in a pattern
     async ({}, use) => {
+      const dist = 'dist/kit-gallery/browser';
+      if (!existsSync(dist)) {
+        throw new Error(`No ${dist}: build the kit gallery first (npx ng build --configuration gallery)`);
+      }
       let child: ChildProcess | undefined;
       try {
-        const started = await startBackend('dist/kit-gallery/browser');
+        const started = await startBackend(dist);
         child = started.child;
         await use(started.url);
       } finally {

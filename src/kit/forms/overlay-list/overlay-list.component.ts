@@ -64,6 +64,8 @@ export class OverlayListComponent {
   readonly searchDelay = input(0);
   /** The list's name for assistive technology. */
   readonly listLabel = input('');
+  /** Id of an element that names the list when `listLabel` is empty. */
+  readonly labelledBy = input<string | null>(null);
   /** The element the list stands beside and is at least as wide as; the trigger when not given. */
   readonly origin = input<HTMLElement | null>(null);
 
@@ -206,7 +208,12 @@ export class OverlayListComponent {
         if (searchable) {
           return;
         }
-        this.pick(this.activeIndex());
+        // Inside a typed word a space is part of it ("United States").
+        if (this.typed) {
+          this.typeAhead(' ');
+        } else {
+          this.pick(this.activeIndex());
+        }
         break;
       default:
         if (!searchable && event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey) {

@@ -305,6 +305,22 @@ describe('SelectBoxFormElementComponent', () => {
       expect(seen).toEqual(['France', 'Finland', 'France', 'Germany', 'France', 'Finland']);
     });
 
+    it('without a search field, a space inside a typed word belongs to it; alone it picks', async () => {
+      const options = [
+        { key: 'United Kingdom', value: 'GB' },
+        { key: 'United States', value: 'US' },
+        { key: 'Uruguay', value: 'UY' },
+      ];
+      const { list, host } = await openByKeyboard((h) => h.options.set(options));
+      for (const key of ['u', 'n', 'i', 't', 'e', 'd', ' ', 's']) {
+        await list.press(key);
+      }
+      expect(await list.getActive()).toBe('United States');
+      await new Promise((resolve) => setTimeout(resolve, 550));
+      await list.press(' ');
+      expect(host.group.value.country).toBe('US');
+    });
+
     it('with a search field, the first new match becomes active and Enter picks it', async () => {
       const { list, host } = await openByKeyboard((h) => h.group.get('country')!.setValue('NL'));
       await list.search('e');
