@@ -9,7 +9,8 @@ import {
 } from 'ngx-webstorage';
 import { BRUSH_PLATFORM } from './brush/speed-chart';
 import { PayloadMapComponent } from './payload-map.component';
-import { MapAction, PAYLOAD_MAP_TILES, Payload } from './payload-map.models';
+import { MapAction, markerKind, PAYLOAD_MAP_TILES, Payload } from './payload-map.models';
+import { KIT_TEXTS_EN, KIT_TEXTS_NL } from '@texts/kit-texts';
 import { payloadAt } from './testing';
 
 // uPlot reads the pixel ratio through matchMedia as soon as it loads.
@@ -24,8 +25,8 @@ vi.hoisted(() => {
 });
 
 const HOUR = 3600000;
-const fakeChart = { apply() {}, setXRange() {}, setSelection() {}, hoverAt() {}, destroy() {} };
-const fakeSlider = { set() {}, setRange() {}, destroy() {} };
+const fakeChart = { apply() {}, setWindow() {}, hoverAt() {}, destroy() {} };
+const fakeSlider = { set() {}, setRange() {}, setLabels() {}, destroy() {} };
 
 describe('PayloadMapComponent', () => {
   let fixture: ComponentFixture<PayloadMapComponent>;
@@ -51,11 +52,8 @@ describe('PayloadMapComponent', () => {
     localStorage.clear();
     TestBed.inject(LocalStorageService).clear();
     if (stored) TestBed.inject(LocalStorageService).store('activeFilters', stored);
-    TestBed.inject(TranslateService).setTranslation('en', {
-      'location.marker.geofence': 'Geofence',
-      'location.marker.name': 'Name',
-      'location.marker.radius': 'Radius',
-    });
+    TestBed.inject(TranslateService).setTranslation('en', KIT_TEXTS_EN);
+    TestBed.inject(TranslateService).setTranslation('nl', KIT_TEXTS_NL);
     fixture = TestBed.createComponent(PayloadMapComponent);
     map = fixture.componentInstance;
     for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
@@ -67,8 +65,7 @@ describe('PayloadMapComponent', () => {
     for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
     await fixture.whenStable();
   };
-  const titles = (layers: Layer[]) =>
-    layers.map((l) => (l instanceof Marker ? l.options.title : l.constructor.name));
+  const titles = (layers: Layer[]) => layers.map((l) => markerKind(l) ?? l.constructor.name);
   const popupText = (layer: Layer) => {
     const host = document.createElement('div');
     host.innerHTML = String(layer.getPopup()?.getContent() ?? '');
@@ -162,12 +159,12 @@ describe('PayloadMapComponent', () => {
         wifiData: wifiAt(ago(HOUR)),
       });
       expect(titles(map.combinedLayers)).toEqual(
-        expect.arrayContaining(['pause', 'Geofence in', 'last-known-wifi-location']),
+        expect.arrayContaining(['pause', 'geofence-in', 'last-known-wifi-location']),
       );
-      expect(titles(map.eventLayers)).toEqual(['Geofence in']);
+      expect(titles(map.eventLayers)).toEqual(['geofence-in']);
       map.updateFilters({ ...map.activeFilters, events: false });
       expect(titles(map.combinedLayers)).not.toContain('pause');
-      expect(titles(map.combinedLayers)).not.toContain('Geofence in');
+      expect(titles(map.combinedLayers)).not.toContain('geofence-in');
       expect(titles(map.combinedLayers)).toContain('last-known-wifi-location');
       expect(JSON.parse(localStorage.getItem('vigilo.activeFilters')!).events).toBe(false);
     });
