@@ -1,3 +1,5 @@
+import { registerLocaleData } from '@angular/common';
+import localeNl from '@angular/common/locales/nl';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Circle, Layer, Marker } from 'leaflet';
@@ -11,6 +13,7 @@ import { BRUSH_PLATFORM } from './brush/speed-chart';
 import { PayloadMapComponent } from './payload-map.component';
 import { MapAction, markerKind, PAYLOAD_MAP_TILES, Payload } from './payload-map.models';
 import { KIT_TEXTS_EN, KIT_TEXTS_NL } from '@texts/kit-texts';
+import { RouteMarkers } from './route-markers';
 import { payloadAt } from './testing';
 
 // uPlot reads the pixel ratio through matchMedia as soon as it loads.
@@ -23,6 +26,9 @@ vi.hoisted(() => {
     removeListener() {},
   })) as never;
 });
+
+// The app registers Dutch dates; so does this test.
+registerLocaleData(localeNl);
 
 const HOUR = 3600000;
 const fakeChart = { apply() {}, setWindow() {}, hoverAt() {}, destroy() {} };
@@ -308,6 +314,146 @@ describe('PayloadMapComponent', () => {
       expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
       expect([map.myLocation, map.myLocationLayer]).toEqual([null, null]);
       expect(titles(map.combinedLayers)).not.toContain('my-location');
+    });
+  });
+  describe('position data without what it needs', () => {
+    const fence = (type: string, coordinates: unknown[], radius?: unknown) =>
+      ({ name: 'x', geofence: { type, coordinates, radius } }) as never;
+    const good = fence('circle', [{ lat: 52, lon: 5 }], 50);
+
+    it.each([
+      ['a circle with an empty centre', fence('circle', [{}], 50), 1],
+      ['a circle without coordinates', fence('circle', [], 50), 1],
+      [
+        'a polygon with one bad corner',
+        fence('polygon', [{ lat: 52, lon: 5 }, { lat: 'x' }, { lat: 53, lon: 6 }]),
+        1,
+      ],
+      [
+        'a polygon with a corner off the globe',
+        fence('polygon', [
+          { lat: 52, lon: 5 },
+          { lat: 95, lon: 5 },
+          { lat: 53, lon: 6 },
+        ]),
+        1,
+      ],
+      ['a shape of another type', fence('line', [{ lat: 52, lon: 5 }]), 1],
+      [
+        'a circle whose radius is no number, drawn as a point',
+        fence('circle', [{ lat: 52, lon: 5 }], 'far'),
+        2,
+      ],
+    ])('leaves out %s and still draws the other layers', async (_, bad, count) => {
+      await setUp({ payloads: [payloadAt('10:00:00'), payloadAt('11:00:00')], geofences: [bad, good] });
+      expect(map.geofenceLayers).toHaveLength(count);
+      expect(titles(map.combinedLayers)).toContain('pause');
+    });
+
+    it.each([
+      ['without latitude', { location: { longitude: 5 }, gsmData: { cid: 1 } }],
+      ['at latitude NaN', { location: { latitude: NaN, longitude: 5 } }],
+    ])('draws no cell tower %s', async (_, cellTowerData) => {
+      await setUp({ payloads: [payloadAt('10:00:00'), payloadAt('11:00:00')], cellTowerData });
+      expect(map.cellTowerLayer).toBeNull();
+      expect(titles(map.combinedLayers)).toContain('pause');
+    });
+
+    it.each([
+      ['without longitude', { latitude: 52, accuracy: 20 }, 0],
+      ['with an accuracy that is no number', { latitude: 52, longitude: 5, accuracy: 'x' }, 2],
+    ])('draws a wifi record %s as far as it can', async (_, location, count) => {
+      await setUp({ wifiData: { location, changedDate: ago(HOUR) } });
+      expect(map.wifiLayers).toHaveLength(count);
+      if (count) expect((map.wifiLayers[0] as Circle).getRadius()).toBe(0);
+    });
+  });
+
+  describe('after destroy', () => {
+    it('starts no position watch when the permission answers late', async () => {
+      let answer: (status: PermissionStatus) => void = () => undefined;
+      const status = Object.assign(new EventTarget(), { state: 'granted' }) as PermissionStatus;
+      Object.defineProperty(navigator, 'permissions', {
+        value: { query: () => new Promise<PermissionStatus>((resolve) => (answer = resolve)) },
+        configurable: true,
+      });
+      const geolocation = { watchPosition: vi.fn(() => 3), clearWatch: vi.fn() };
+      Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+      await setUp({ enableMyLocation: true });
+      fixture.destroy();
+      answer(status);
+      await new Promise((resolve) => setTimeout(resolve));
+      status.dispatchEvent(new Event('change'));
+      expect(geolocation.watchPosition).not.toHaveBeenCalled();
+    });
+
+    it('ends the watch, the permission listener and the hover timer', async () => {
+      const status = Object.assign(new EventTarget(), { state: 'granted' }) as PermissionStatus;
+      const removed = vi.spyOn(status, 'removeEventListener');
+      Object.defineProperty(navigator, 'permissions', {
+        value: { query: () => Promise.resolve(status) },
+        configurable: true,
+      });
+      const geolocation = { watchPosition: vi.fn(() => 3), clearWatch: vi.fn() };
+      Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+      await setUp({ enableMyLocation: true, payloads: [payloadAt('10:00:00'), payloadAt('11:00:00')] });
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(geolocation.watchPosition).toHaveBeenCalledTimes(1);
+      vi.useFakeTimers();
+      map.hideHoverMarker();
+      fixture.destroy();
+      expect(geolocation.clearWatch).toHaveBeenCalledWith(3);
+      expect(removed).toHaveBeenCalledWith('change', expect.any(Function));
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+
+  describe('marker names', () => {
+    const names = (layers: Layer[]) =>
+      layers.filter((l): l is Marker => l instanceof Marker).map((m) => m.options.title);
+
+    it('names every marker in the page language and renames them when it changes', async () => {
+      const crossing: Payload = {
+        ...payloadAt('10:30:00'),
+        event: { key: 'geofence-out', dte: payloadAt('10:30:00').dtd },
+      };
+      await setUp({
+        payloads: [payloadAt('10:00:00'), payloadAt('11:00:00')],
+        events: [crossing],
+        lastPayload: gpsAt(ago(HOUR)),
+        wifiData: wifiAt(ago(2 * HOUR)),
+        cellTowerData: { location: { latitude: 52, longitude: 5 } },
+      });
+      expect(names(map.combinedLayers).sort()).toEqual([
+        'Cell tower',
+        'Geofence out',
+        'Last GPS location',
+        'Last wifi location',
+        'Pause',
+      ]);
+      TestBed.inject(TranslateService).use('nl');
+      await fixture.whenStable();
+      expect(names(map.combinedLayers).sort()).toEqual([
+        'Geozone uit',
+        'Laatste gps-locatie',
+        'Laatste wifi-locatie',
+        'Pauze',
+        'Zendmast',
+      ]);
+      expect(popupText(map.pauseLayers[0])[0]).toBe('Pauze van 1 uur');
+    });
+
+    it.each([
+      [1, 'Paused for 1 minute', 'Pauze van 1 minuut'],
+      [60, 'Paused for 1 hour', 'Pauze van 1 uur'],
+      [61, 'Paused for 1 hour and 1 minute', 'Pauze van 1 uur en 1 minuut'],
+      [182, 'Paused for 3 hours and 2 minutes', 'Pauze van 3 uur en 2 minuten'],
+    ])('a pause of %i minutes reads %j and %j', async (minutes, en, nl) => {
+      await setUp();
+      const markers = TestBed.inject(RouteMarkers);
+      expect(markers.pauseText(minutes)).toBe(en);
+      TestBed.inject(TranslateService).use('nl');
+      expect(markers.pauseText(minutes)).toBe(nl);
     });
   });
 });

@@ -41,18 +41,18 @@ export class RouteMarkers {
     });
   }
 
-  /** "Paused for 2 hours and 5 minutes"; the hours left out under an hour, singular for one. */
+  /** "Paused for 2 hours and 5 minutes": hours only from an hour, minutes only when there are any, one in the singular. */
   pauseText(duration: number): string {
     const hours = Math.floor(duration / 60);
     const minutes = duration % 60;
     const count = (unit: 'hour' | 'minute', n: number) =>
       n === 1 ? this.text(`pause.${unit}`) : this.text(`pause.${unit}s`, { count: n });
-    const parts = hours
-      ? this.text('pause.hours-and-minutes', {
-          hours: count('hour', hours),
-          minutes: count('minute', minutes),
-        })
-      : count('minute', minutes);
+    let parts = count('minute', minutes);
+    if (hours && minutes) {
+      parts = this.text('pause.hours-and-minutes', { hours: count('hour', hours), minutes: parts });
+    } else if (hours) {
+      parts = count('hour', hours);
+    }
     return this.text('pause.text', { duration: parts });
   }
 
