@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output } from '@angular/core';
 import { DateAdapter, provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -8,7 +8,7 @@ import { dateLocaleOf, injectLanguage } from './language';
 /** The timeline's heading row: previous day, the shown day, next day and a date picker, in the page's language. */
 @Component({
   selector: 'app-payload-map-day-navigator',
-  imports: [MatDatepickerModule, DatePipe, TranslatePipe],
+  imports: [MatDatepickerModule, DatePipe, NgTemplateOutlet, TranslatePipe],
   providers: [provideNativeDateAdapter()],
   templateUrl: './day-navigator.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -16,16 +16,8 @@ import { KIT_TEXTS_EN, KIT_TEXTS_NL } from '@texts/kit-texts';
 import { RouteMarkers } from './route-markers';
 import { payloadAt } from './testing';
 
-// uPlot reads the pixel ratio through matchMedia as soon as it loads.
-vi.hoisted(() => {
-  window.matchMedia = (() => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  })) as never;
-});
+// uPlot reads the browser as soon as it loads: stand in for what jsdom lacks first.
+await vi.hoisted(() => import('./brush/uplot-test-env'));
 
 // The app registers Dutch dates; so does this test.
 registerLocaleData(localeNl);

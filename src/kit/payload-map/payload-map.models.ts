@@ -1,6 +1,8 @@
 import { InjectionToken } from '@angular/core';
 import { LatLng, Layer } from 'leaflet';
 
+export { PAYLOAD_MAP_TILES, type PayloadMapTiles } from './payload-map-tiles';
+
 export type DateInput = string | number | Date;
 
 export interface TrackerLocation {
@@ -117,16 +119,6 @@ export interface MinMax {
   min: number;
   max: number;
 }
-
-/** Tile URL templates of the two base layers; the application provides them from its environment. */
-export interface PayloadMapTiles {
-  street: string;
-  satellite: string;
-}
-
-export const PAYLOAD_MAP_TILES = new InjectionToken<PayloadMapTiles>('payload-map-tiles', {
-  factory: () => ({ street: '', satellite: '' }),
-});
 
 /** Host of the public map search page the popups link to. */
 export const MAP_SEARCH_HOST = new InjectionToken<string>('map-search-host', {

@@ -5,16 +5,8 @@ import { PayloadBrushComponent } from './payload-brush.component';
 import { BRUSH_PLATFORM, ChartHandlers, SliderHandlers } from './speed-chart';
 import { dayRange } from './speed-series';
 
-// uPlot reads the pixel ratio through matchMedia as soon as it loads.
-vi.hoisted(() => {
-  window.matchMedia = (() => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  })) as never;
-});
+// uPlot reads the browser as soon as it loads: stand in for what jsdom lacks first.
+await vi.hoisted(() => import('./uplot-test-env'));
 
 describe('PayloadBrushComponent', () => {
   let fixture: ComponentFixture<PayloadBrushComponent>;

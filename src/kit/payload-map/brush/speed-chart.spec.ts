@@ -2,38 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { BRUSH_PLATFORM, ChartHandlers, SpeedChart } from './speed-chart';
 import { dayRange } from './speed-series';
 
-// uPlot reads the pixel ratio through matchMedia as soon as it loads, and draws on a 2D context.
-vi.hoisted(() => {
-  window.matchMedia = (() => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  })) as never;
-  const noop = () => undefined;
-  const context = new Proxy(
-    {
-      measureText: () => ({ width: 30, actualBoundingBoxAscent: 8, actualBoundingBoxDescent: 2 }),
-      createLinearGradient: () => ({ addColorStop: noop }),
-      getLineDash: () => [],
-    } as Record<string | symbol, unknown>,
-    {
-      get: (target, key) => (key in target ? target[key] : noop),
-      set: (target, key, value) => ((target[key] = value), true),
-    },
-  );
-  HTMLCanvasElement.prototype.getContext = (() => context) as never;
-  (window as unknown as { Path2D: unknown }).Path2D ??= class {
-    moveTo = noop;
-    lineTo = noop;
-    rect = noop;
-    arc = noop;
-    closePath = noop;
-    bezierCurveTo = noop;
-    addPath = noop;
-  };
-});
+// uPlot reads the browser as soon as it loads: stand in for what jsdom lacks first.
+await vi.hoisted(() => import('./uplot-test-env'));
 
 describe('the uPlot speed chart', () => {
   const day = dayRange(new Date(2026, 11, 26));
