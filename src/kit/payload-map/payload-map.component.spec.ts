@@ -379,7 +379,7 @@ describe('PayloadMapComponent', () => {
       expect(geolocation.watchPosition).not.toHaveBeenCalled();
     });
 
-    it('ends the watch, the permission listener and the hover timer', async () => {
+    it('ends the watch, the permission listener and the timers, and starts none later', async () => {
       const status = Object.assign(new EventTarget(), { state: 'granted' }) as PermissionStatus;
       const removed = vi.spyOn(status, 'removeEventListener');
       Object.defineProperty(navigator, 'permissions', {
@@ -396,6 +396,10 @@ describe('PayloadMapComponent', () => {
       fixture.destroy();
       expect(geolocation.clearWatch).toHaveBeenCalledWith(3);
       expect(removed).toHaveBeenCalledWith('change', expect.any(Function));
+      expect(vi.getTimerCount()).toBe(0);
+      // A late pointer or chart report starts nothing either.
+      map.hideHoverMarker();
+      map.selectPayloads({ min: 0, max: Date.now() });
       expect(vi.getTimerCount()).toBe(0);
     });
   });

@@ -14,6 +14,7 @@ export class RouteHover {
   hoverPopupTimeout: ReturnType<typeof setTimeout> | null = null;
   private hoverPayload: Payload | null = null;
   private popupElement: HTMLElement | null = null;
+  private destroyed = false;
   private readonly keepPopup = () => this.cancelHide();
   private readonly leavePopup = () => this.hide();
 
@@ -56,6 +57,7 @@ export class RouteHover {
   /** Hides the hover marker 3 seconds from now unless the pointer comes back. */
   hide(): void {
     this.cancelHide();
+    if (this.destroyed) return;
     this.hoverPopupTimeout = setTimeout(() => {
       this.hoverPopupTimeout = null;
       this.hoverMarker?.setStyle({ opacity: 0, fillOpacity: 0 });
@@ -77,6 +79,7 @@ export class RouteHover {
   }
 
   destroy(): void {
+    this.destroyed = true;
     this.cancelHide();
     this.unwirePopup();
   }

@@ -186,6 +186,8 @@ export class RouteService {
   ): Marker {
     const result = marker([point.lat, point.lon], {
       title,
+      // Leaflet would otherwise call every image marker "Marker".
+      alt: title,
       opacity,
       zIndexOffset,
       ...(markerIcon ? { icon: markerIcon } : {}),

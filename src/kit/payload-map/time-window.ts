@@ -15,13 +15,14 @@ export interface WindowSelection {
  */
 export class TimeWindow {
   selectTimer: ReturnType<typeof setTimeout> | null = null;
+  private destroyed = false;
 
   select(
     window: MinMax,
     all: { payloads: Payload[]; events: Payload[] },
     current: { payloads: Payload[]; events: Payload[] },
   ): WindowSelection | null {
-    if (this.selectTimer) return null;
+    if (this.selectTimer || this.destroyed) return null;
     this.selectTimer = setTimeout(() => (this.selectTimer = null), SELECT_THROTTLE);
     const inWindow = (time: number | undefined) =>
       time !== undefined && time >= window.min && time <= window.max;
@@ -34,6 +35,7 @@ export class TimeWindow {
   }
 
   destroy(): void {
+    this.destroyed = true;
     if (this.selectTimer) clearTimeout(this.selectTimer);
     this.selectTimer = null;
   }
