@@ -86,6 +86,8 @@ for (const viewport of [
         .toBeGreaterThan(DAY - 2);
       expectSameTimes(await highlightTimes(page), selected);
       await expect(page.getByTestId('window')).toHaveText('00:00–23:59');
+      // The handles glide back; picture them once they are there.
+      await expect(page.locator('.noUi-state-tap')).toHaveCount(0);
       await page.screenshot({ path: `test-results/payload-map-${viewport.width}.png`, fullPage: true });
       await expectNoSeriousA11yViolations(page);
     });
