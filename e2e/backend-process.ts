@@ -2,11 +2,14 @@ import { spawn, ChildProcess } from 'node:child_process';
 
 const DIST = 'dist/vigilo/browser';
 
+/** The kit gallery's build (`ng build --configuration gallery`). */
+export const GALLERY_DIST = 'dist/kit-gallery/browser';
+
 /** Starts a dev back end on a free port; one node process, so stopping it leaves nothing behind. */
-export async function startBackend(serve = DIST): Promise<{ url: string; child: ChildProcess }> {
+export async function startBackend(dist = DIST): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'dev-backend/main.ts', '--port', '0', '--serve', serve],
+    ['--import', 'tsx', 'dev-backend/main.ts', '--port', '0', '--serve', dist],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
     },

@@ -1,9 +1,16 @@
-import { test as base, expect, Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  Fixtures,
+  Page,
+  PlaywrightTestArgs,
+  PlaywrightTestOptions,
+} from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { DevBackend } from '../dev-backend/client';
 import { startBackend } from './backend-process';
 
-interface WorkerFixtures {
+export interface WorkerFixtures {
   backendUrl: string;
 }
 
@@ -12,26 +19,37 @@ interface TestFixtures {
   events: (page: Page) => Promise<[string, unknown][]>;
 }
 
+/**
+ * A dev back end for each worker serving a build (the app's unless named), the pages' base address, and
+ * its controls, reset to the default seed before every test, also one that never touches the back end.
+ */
+export function servedBy(
+  dist?: string,
+): Fixtures<{ backend: DevBackend }, WorkerFixtures, PlaywrightTestArgs & PlaywrightTestOptions> {
+  return {
+    backendUrl: [
+      // eslint-disable-next-line no-empty-pattern
+      async ({}, use) => {
+        const { url, child } = await startBackend(dist);
+        await use(url);
+        child.kill('SIGTERM');
+      },
+      { scope: 'worker' },
+    ],
+    baseURL: async ({ backendUrl }, use) => use(backendUrl),
+    backend: [
+      async ({ backendUrl }, use) => {
+        const backend = new DevBackend(backendUrl);
+        await backend.reset();
+        await use(backend);
+      },
+      { auto: true },
+    ],
+  };
+}
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  backendUrl: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const { url, child } = await startBackend();
-      await use(url);
-      child.kill('SIGTERM');
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ backendUrl }, use) => use(backendUrl),
-  // Every test starts from the default seed, also one that never touches the back end itself.
-  backend: [
-    async ({ backendUrl }, use) => {
-      const backend = new DevBackend(backendUrl);
-      await backend.reset();
-      await use(backend);
-    },
-    { auto: true },
-  ],
+  ...servedBy(),
   page: async ({ page }, use) => {
     // Analytics fire in production builds only; record them instead of sending them.
     await page.addInitScript(() => {

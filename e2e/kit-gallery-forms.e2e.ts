@@ -1,34 +1,7 @@
-import { ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { test as base } from '@playwright/test';
-import { startBackend } from './backend-process';
-import { expect, expectNoSeriousA11yViolations } from './fixtures';
+import { Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, test } from './gallery-fixtures';
 
-// The kit gallery is its own build (ng build --configuration gallery), served on its own origin.
-const test = base.extend<object, { galleryUrl: string }>({
-  galleryUrl: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright fixtures name what they need in a pattern
-    async ({}, use) => {
-      const dist = 'dist/kit-gallery/browser';
-      if (!existsSync(dist)) {
-        throw new Error(`No ${dist}: build the kit gallery first (npx ng build --configuration gallery)`);
-      }
-      let child: ChildProcess | undefined;
-      try {
-        const started = await startBackend(dist);
-        child = started.child;
-        await use(started.url);
-      } finally {
-        child?.kill('SIGTERM');
-      }
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ galleryUrl }, use) => use(galleryUrl),
-});
-
-const column = (page: import('@playwright/test').Page, name: string) =>
-  page.getByRole('region', { name, exact: true });
+const column = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
 for (const [size, viewport] of [
   ['phone', { width: 390, height: 844 }],

@@ -31,6 +31,7 @@ import { ROOT_EFFECTS, ROOT_REDUCERS } from '@core/state/root-store';
 import { AppComponent } from './app.component';
 import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
+import { providePayloadMapTiles } from './payload-map-tiles';
 import { ROOT_ROUTES } from './root.routes';
 import { STORAGE_CONFIG } from '@core/auth/stored-text';
 
@@ -52,6 +53,7 @@ import { STORAGE_CONFIG } from '@core/auth/stored-text';
     provideAnimationsAsync(),
     provideAngularSvgIcon(),
     { provide: ENV, useValue: ENVIRONMENT },
+    providePayloadMapTiles(),
     { provide: SETTINGS, useValue: APP_SETTINGS },
     { provide: X_REQUESTER, useValue: RELEASE },
     { provide: 'googleTagManagerId', useValue: ENVIRONMENT.gtmId },

@@ -6,7 +6,7 @@ import { UTIL_TEXTS_EN, UTIL_TEXTS_NL } from './util-texts';
 
 const PAIRS: [string, Dictionary, Dictionary, number][] = [
   ['utility', UTIL_TEXTS_EN, UTIL_TEXTS_NL, 8],
-  ['kit', KIT_TEXTS_EN, KIT_TEXTS_NL, 76],
+  ['kit', KIT_TEXTS_EN, KIT_TEXTS_NL, 99],
   ['application', APP_TEXTS_EN, APP_TEXTS_NL, 410],
 ];
 
@@ -70,6 +70,10 @@ describe('dictionaries', () => {
         .map((key) => [key, placeholders(all[key])]),
     );
     expect(withPlaceholders).toEqual({
+      'component.theft-case.payload-map.pause.hours': ['count'],
+      'component.theft-case.payload-map.pause.hours-and-minutes': ['hours', 'minutes'],
+      'component.theft-case.payload-map.pause.minutes': ['count'],
+      'component.theft-case.payload-map.pause.text': ['duration'],
       'dashboard.message.battery_almost_empty.message-meta': ['minutes'],
       'dashboard.message.movement.message-meta': ['meters'],
       'dashboard.message.no_connection.message-meta': ['hours'],

@@ -1,3 +1,5 @@
+import { registerLocaleData } from '@angular/common';
+import localeNl from '@angular/common/locales/nl';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Circle, Layer, Marker } from 'leaflet';
@@ -9,23 +11,20 @@ import {
 } from 'ngx-webstorage';
 import { BRUSH_PLATFORM } from './brush/speed-chart';
 import { PayloadMapComponent } from './payload-map.component';
-import { MapAction, PAYLOAD_MAP_TILES, Payload } from './payload-map.models';
+import { MapAction, markerKind, PAYLOAD_MAP_TILES, Payload } from './payload-map.models';
+import { KIT_TEXTS_EN, KIT_TEXTS_NL } from '@texts/kit-texts';
+import { RouteMarkers } from './route-markers';
 import { payloadAt } from './testing';
 
-// uPlot reads the pixel ratio through matchMedia as soon as it loads.
-vi.hoisted(() => {
-  window.matchMedia = (() => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  })) as never;
-});
+// uPlot reads the browser as soon as it loads: stand in for what jsdom lacks first.
+await vi.hoisted(() => import('./brush/uplot-test-env'));
+
+// The app registers Dutch dates; so does this test.
+registerLocaleData(localeNl);
 
 const HOUR = 3600000;
-const fakeChart = { apply() {}, setXRange() {}, setSelection() {}, hoverAt() {}, destroy() {} };
-const fakeSlider = { set() {}, setRange() {}, destroy() {} };
+const fakeChart = { apply() {}, setWindow() {}, hoverAt() {}, destroy() {} };
+const fakeSlider = { set() {}, setRange() {}, setLabels() {}, destroy() {} };
 
 describe('PayloadMapComponent', () => {
   let fixture: ComponentFixture<PayloadMapComponent>;
@@ -51,11 +50,8 @@ describe('PayloadMapComponent', () => {
     localStorage.clear();
     TestBed.inject(LocalStorageService).clear();
     if (stored) TestBed.inject(LocalStorageService).store('activeFilters', stored);
-    TestBed.inject(TranslateService).setTranslation('en', {
-      'location.marker.geofence': 'Geofence',
-      'location.marker.name': 'Name',
-      'location.marker.radius': 'Radius',
-    });
+    TestBed.inject(TranslateService).setTranslation('en', KIT_TEXTS_EN);
+    TestBed.inject(TranslateService).setTranslation('nl', KIT_TEXTS_NL);
     fixture = TestBed.createComponent(PayloadMapComponent);
     map = fixture.componentInstance;
     for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
@@ -67,8 +63,7 @@ describe('PayloadMapComponent', () => {
     for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
     await fixture.whenStable();
   };
-  const titles = (layers: Layer[]) =>
-    layers.map((l) => (l instanceof Marker ? l.options.title : l.constructor.name));
+  const titles = (layers: Layer[]) => layers.map((l) => markerKind(l) ?? l.constructor.name);
   const popupText = (layer: Layer) => {
     const host = document.createElement('div');
     host.innerHTML = String(layer.getPopup()?.getContent() ?? '');
@@ -162,12 +157,12 @@ describe('PayloadMapComponent', () => {
         wifiData: wifiAt(ago(HOUR)),
       });
       expect(titles(map.combinedLayers)).toEqual(
-        expect.arrayContaining(['pause', 'Geofence in', 'last-known-wifi-location']),
+        expect.arrayContaining(['pause', 'geofence-in', 'last-known-wifi-location']),
       );
-      expect(titles(map.eventLayers)).toEqual(['Geofence in']);
+      expect(titles(map.eventLayers)).toEqual(['geofence-in']);
       map.updateFilters({ ...map.activeFilters, events: false });
       expect(titles(map.combinedLayers)).not.toContain('pause');
-      expect(titles(map.combinedLayers)).not.toContain('Geofence in');
+      expect(titles(map.combinedLayers)).not.toContain('geofence-in');
       expect(titles(map.combinedLayers)).toContain('last-known-wifi-location');
       expect(JSON.parse(localStorage.getItem('vigilo.activeFilters')!).events).toBe(false);
     });
@@ -311,6 +306,150 @@ describe('PayloadMapComponent', () => {
       expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
       expect([map.myLocation, map.myLocationLayer]).toEqual([null, null]);
       expect(titles(map.combinedLayers)).not.toContain('my-location');
+    });
+  });
+  describe('position data without what it needs', () => {
+    const fence = (type: string, coordinates: unknown[], radius?: unknown) =>
+      ({ name: 'x', geofence: { type, coordinates, radius } }) as never;
+    const good = fence('circle', [{ lat: 52, lon: 5 }], 50);
+
+    it.each([
+      ['a circle with an empty centre', fence('circle', [{}], 50), 1],
+      ['a circle without coordinates', fence('circle', [], 50), 1],
+      [
+        'a polygon with one bad corner',
+        fence('polygon', [{ lat: 52, lon: 5 }, { lat: 'x' }, { lat: 53, lon: 6 }]),
+        1,
+      ],
+      [
+        'a polygon with a corner off the globe',
+        fence('polygon', [
+          { lat: 52, lon: 5 },
+          { lat: 95, lon: 5 },
+          { lat: 53, lon: 6 },
+        ]),
+        1,
+      ],
+      ['a shape of another type', fence('line', [{ lat: 52, lon: 5 }]), 1],
+      [
+        'a circle whose radius is no number, drawn as a point',
+        fence('circle', [{ lat: 52, lon: 5 }], 'far'),
+        2,
+      ],
+    ])('leaves out %s and still draws the other layers', async (_, bad, count) => {
+      await setUp({ payloads: [payloadAt('10:00:00'), payloadAt('11:00:00')], geofences: [bad, good] });
+      expect(map.geofenceLayers).toHaveLength(count);
+      expect(titles(map.combinedLayers)).toContain('pause');
+    });
+
+    it.each([
+      ['without latitude', { location: { longitude: 5 }, gsmData: { cid: 1 } }],
+      ['at latitude NaN', { location: { latitude: NaN, longitude: 5 } }],
+    ])('draws no cell tower %s', async (_, cellTowerData) => {
+      await setUp({ payloads: [payloadAt('10:00:00'), payloadAt('11:00:00')], cellTowerData });
+      expect(map.cellTowerLayer).toBeNull();
+      expect(titles(map.combinedLayers)).toContain('pause');
+    });
+
+    it.each([
+      ['without longitude', { latitude: 52, accuracy: 20 }, 0],
+      ['with an accuracy that is no number', { latitude: 52, longitude: 5, accuracy: 'x' }, 2],
+    ])('draws a wifi record %s as far as it can', async (_, location, count) => {
+      await setUp({ wifiData: { location, changedDate: ago(HOUR) } });
+      expect(map.wifiLayers).toHaveLength(count);
+      if (count) expect((map.wifiLayers[0] as Circle).getRadius()).toBe(0);
+    });
+  });
+
+  describe('after destroy', () => {
+    it('starts no position watch when the permission answers late', async () => {
+      let answer: (status: PermissionStatus) => void = () => undefined;
+      const status = Object.assign(new EventTarget(), { state: 'granted' }) as PermissionStatus;
+      Object.defineProperty(navigator, 'permissions', {
+        value: { query: () => new Promise<PermissionStatus>((resolve) => (answer = resolve)) },
+        configurable: true,
+      });
+      const geolocation = { watchPosition: vi.fn(() => 3), clearWatch: vi.fn() };
+      Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+      await setUp({ enableMyLocation: true });
+      fixture.destroy();
+      answer(status);
+      await new Promise((resolve) => setTimeout(resolve));
+      status.dispatchEvent(new Event('change'));
+      expect(geolocation.watchPosition).not.toHaveBeenCalled();
+    });
+
+    it('ends the watch, the permission listener and the timers, and starts none later', async () => {
+      const status = Object.assign(new EventTarget(), { state: 'granted' }) as PermissionStatus;
+      const removed = vi.spyOn(status, 'removeEventListener');
+      Object.defineProperty(navigator, 'permissions', {
+        value: { query: () => Promise.resolve(status) },
+        configurable: true,
+      });
+      const geolocation = { watchPosition: vi.fn(() => 3), clearWatch: vi.fn() };
+      Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+      await setUp({ enableMyLocation: true, payloads: [payloadAt('10:00:00'), payloadAt('11:00:00')] });
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(geolocation.watchPosition).toHaveBeenCalledTimes(1);
+      vi.useFakeTimers();
+      map.hideHoverMarker();
+      fixture.destroy();
+      expect(geolocation.clearWatch).toHaveBeenCalledWith(3);
+      expect(removed).toHaveBeenCalledWith('change', expect.any(Function));
+      expect(vi.getTimerCount()).toBe(0);
+      // A late pointer or chart report starts nothing either.
+      map.hideHoverMarker();
+      map.selectPayloads({ min: 0, max: Date.now() });
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+
+  describe('marker names', () => {
+    const names = (layers: Layer[]) =>
+      layers.filter((l): l is Marker => l instanceof Marker).map((m) => m.options.title);
+
+    it('names every marker in the page language and renames them when it changes', async () => {
+      const crossing: Payload = {
+        ...payloadAt('10:30:00'),
+        event: { key: 'geofence-out', dte: payloadAt('10:30:00').dtd },
+      };
+      await setUp({
+        payloads: [payloadAt('10:00:00'), payloadAt('11:00:00')],
+        events: [crossing],
+        lastPayload: gpsAt(ago(HOUR)),
+        wifiData: wifiAt(ago(2 * HOUR)),
+        cellTowerData: { location: { latitude: 52, longitude: 5 } },
+      });
+      expect(names(map.combinedLayers).sort()).toEqual([
+        'Cell tower',
+        'Geofence out',
+        'Last GPS location',
+        'Last wifi location',
+        'Pause',
+      ]);
+      TestBed.inject(TranslateService).use('nl');
+      await fixture.whenStable();
+      expect(names(map.combinedLayers).sort()).toEqual([
+        'Geozone uit',
+        'Laatste gps-locatie',
+        'Laatste wifi-locatie',
+        'Pauze',
+        'Zendmast',
+      ]);
+      expect(popupText(map.pauseLayers[0])[0]).toBe('Pauze van 1 uur');
+    });
+
+    it.each([
+      [1, 'Paused for 1 minute', 'Pauze van 1 minuut'],
+      [60, 'Paused for 1 hour', 'Pauze van 1 uur'],
+      [61, 'Paused for 1 hour and 1 minute', 'Pauze van 1 uur en 1 minuut'],
+      [182, 'Paused for 3 hours and 2 minutes', 'Pauze van 3 uur en 2 minuten'],
+    ])('a pause of %i minutes reads %j and %j', async (minutes, en, nl) => {
+      await setUp();
+      const markers = TestBed.inject(RouteMarkers);
+      expect(markers.pauseText(minutes)).toBe(en);
+      TestBed.inject(TranslateService).use('nl');
+      expect(markers.pauseText(minutes)).toBe(nl);
     });
   });
 });

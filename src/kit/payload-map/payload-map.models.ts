@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
-import { LatLng } from 'leaflet';
+import { LatLng, Layer } from 'leaflet';
+
+export { PAYLOAD_MAP_TILES, type PayloadMapTiles } from './payload-map-tiles';
 
 export type DateInput = string | number | Date;
 
@@ -18,7 +20,7 @@ export interface Payload {
 }
 
 export interface WifiData {
-  location?: { latitude: number; longitude: number; accuracy?: number | null } | null;
+  location?: { latitude?: number | null; longitude?: number | null; accuracy?: number | null } | null;
   changedDate?: DateInput | null;
 }
 
@@ -29,7 +31,7 @@ export interface GsmData {
 }
 
 export interface CellTowerData {
-  location?: { latitude: number; longitude: number } | null;
+  location?: { latitude?: number | null; longitude?: number | null } | null;
   gsmData?: GsmData | null;
 }
 
@@ -37,7 +39,7 @@ export interface Geofence {
   name?: string | null;
   geofence?: {
     type?: string | null;
-    coordinates?: { lat: number; lon: number }[] | null;
+    coordinates?: { lat?: number | null; lon?: number | null }[] | null;
     radius?: number | null;
   } | null;
 }
@@ -77,12 +79,24 @@ export enum MapAction {
   FILTERS_OPEN = 'filtersOpen',
 }
 
+/** What a marker stands for; the map finds its markers by it (their shown name follows the language). */
 export enum MarkerTitle {
   MY_LOCATION = 'my-location',
   LAST_KNOWN_GPS_LOCATION = 'last-known-gps-location',
   CELL_TOWER_LOCATION = 'cell-tower-location',
   LAST_KNOWN_WIFI_LOCATION = 'last-known-wifi-location',
   PAUSE = 'pause',
+}
+
+const markerKinds = new WeakMap<Layer, string>();
+
+export function tagMarker<T extends Layer>(layer: T, kind: string): T {
+  markerKinds.set(layer, kind);
+  return layer;
+}
+
+export function markerKind(layer: Layer): string | undefined {
+  return markerKinds.get(layer);
 }
 
 export interface PayloadMapFilters {
@@ -106,16 +120,6 @@ export interface MinMax {
   max: number;
 }
 
-/** Tile URL templates of the two base layers; the screen that places the map provides them. */
-export interface PayloadMapTiles {
-  street: string;
-  satellite: string;
-}
-
-export const PAYLOAD_MAP_TILES = new InjectionToken<PayloadMapTiles>('payload-map-tiles', {
-  factory: () => ({ street: '', satellite: '' }),
-});
-
 /** Host of the public map search page the popups link to. */
 export const MAP_SEARCH_HOST = new InjectionToken<string>('map-search-host', {
   factory: () => 'www.google.com',
@@ -132,7 +136,16 @@ export function coordinatesOf(location: TrackerLocation | null | undefined): [nu
   const coordinates = location?.geo?.coordinates;
   if (!coordinates || coordinates.length < 2) return null;
   const [lon, lat] = coordinates;
-  if (typeof lat !== 'number' || typeof lon !== 'number' || !lat || !lon) return null;
+  // A coordinate of exactly 0 is how trackers report no fix.
+  if (!lat || !lon) return null;
+  return validPosition(lat, lon);
+}
+
+/** A latitude and longitude the map can place, or null. */
+export function validPosition(lat: unknown, lon: unknown): [number, number] | null {
+  if (typeof lat !== 'number' || typeof lon !== 'number') return null;
+  if (!Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180)
+    return null;
   return [lat, lon];
 }
 

@@ -145,6 +145,20 @@ export class RouteService {
     return `<div class="grid-container popup-mouse-events">${cells.join('')}</div>`;
   }
 
+  /** Title, an empty line and body, then the name and, for a circle, the radius. */
+  getGeofencePopupHtmlString(name: string | null | undefined, radius: number | null | undefined): string {
+    const t = (key: string) => escapeHtml(this.translate.instant(key));
+    const radiusLine =
+      radius === null || radius === undefined
+        ? ''
+        : `<br>${t('location.marker.radius')}: ${escapeHtml(radius)} m`;
+    return (
+      `<div class="p-title">${t('location.marker.geofence')}</div>` +
+      '<div class="p-line"></div><div class="p-body"></div>' +
+      `<div class="p-location">${t('location.marker.name')}: ${escapeHtml(name)}${radiusLine}</div>`
+    );
+  }
+
   getIcon(
     iconUrl = 'assets/images/oval_marker.svg',
     iconSize: PointExpression = [12, 12],
@@ -172,6 +186,8 @@ export class RouteService {
   ): Marker {
     const result = marker([point.lat, point.lon], {
       title,
+      // Leaflet would otherwise call every image marker "Marker".
+      alt: title,
       opacity,
       zIndexOffset,
       ...(markerIcon ? { icon: markerIcon } : {}),

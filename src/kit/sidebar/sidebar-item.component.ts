@@ -25,6 +25,8 @@ import { injectSidebarCollapsed } from './sidebar-collapsed';
           [svgStyle]="{ 'width.px': 20, 'height.px': 20 }"
           aria-hidden="true"
         />
+      } @else if (collapsed()) {
+        <span class="initial" aria-hidden="true">{{ text().trim().charAt(0) }}</span>
       }
       <span class="text">{{ text() }}</span>
     </a>

@@ -14,7 +14,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from 'angular-svg-icon';
 import { LocalStorageService } from 'ngx-webstorage';
-import { injectSidebarCollapsed, SIDEBAR_COLLAPSED_KEY } from './sidebar-collapsed';
+import { injectSidebarCollapsed, injectStoredCollapsed, SIDEBAR_COLLAPSED_KEY } from './sidebar-collapsed';
 import { SidebarFooterPopoutComponent } from './sidebar-footer-popout.component';
 import { SidebarFooterComponent } from './sidebar-footer.component';
 import { SidebarPortalPopoutComponent } from './sidebar-portal-popout.component';
@@ -57,6 +57,7 @@ export class SidebarComponent implements OnInit, OnDestroy {
   readonly portalsShow = signal(false);
   readonly languageSelectShow = signal(false);
   readonly collapsed = injectSidebarCollapsed();
+  private readonly storedCollapsed = injectStoredCollapsed();
 
   ngOnInit(): void {
     this.removeClickListener = this.renderer.listen(this.document, 'click', (event: Event) =>
@@ -69,16 +70,19 @@ export class SidebarComponent implements OnInit, OnDestroy {
   }
 
   toggleCollapsed(): void {
-    this.storage.store(SIDEBAR_COLLAPSED_KEY, !this.collapsed());
+    this.storage.store(SIDEBAR_COLLAPSED_KEY, !this.storedCollapsed());
   }
 
+  /** The two menus share one place beside the panel: opening one closes the other. */
   toggleMenu(): void {
     this.menuShow.update((show) => !show);
     this.languageSelectShow.set(false);
+    if (this.menuShow()) this.portalsShow.set(false);
   }
 
   togglePortals(): void {
     this.portalsShow.update((show) => !show);
+    if (this.portalsShow() && this.menuShow()) this.toggleMenu();
   }
 
   logoutUser(): void {

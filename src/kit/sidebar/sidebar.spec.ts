@@ -75,6 +75,18 @@ const TEXTS = {
 
 const STORED_KEY = 'vigilo.sidebarIsCollapsed';
 
+/** Screen width as the rail's media query sees it. */
+let wide = true;
+beforeEach(() => {
+  wide = true;
+  window.matchMedia = ((media: string) => ({
+    media,
+    matches: wide,
+    addEventListener() {},
+    removeEventListener() {},
+  })) as unknown as typeof window.matchMedia;
+});
+
 function setUp(stored?: string): void {
   // ngx-webstorage caches values in a static index that outlives a TestBed.
   StrategyIndex.clear();
@@ -161,6 +173,25 @@ describe('app-sidebar', () => {
   ])('starts collapsed from a stored %s: %s', async (stored, collapsed) => {
     const f = await render(stored);
     expect(el(f, 'app-sidebar')!.classList.contains('collapsed')).toBe(collapsed);
+  });
+
+  it('below 992 pixels, where no button can undo it, a stored flag draws no rail and no tooltips', async () => {
+    wide = false;
+    const f = await render('true');
+    for (const piece of ['app-sidebar', 'app-sidebar-item', 'app-sidebar-footer', 'app-sidebar-content']) {
+      expect(el(f, piece)!.classList).not.toContain('collapsed');
+    }
+    el(f, 'app-sidebar-item a')!.dispatchEvent(new MouseEvent('mouseenter'));
+    expect(document.body.querySelector('.app-tooltip')).toBeNull();
+  });
+
+  it('gives an item without an icon its initial in the rail', async () => {
+    const f = await render('true');
+    const [withIcon, without] = Array.from<HTMLElement>(
+      f.nativeElement.querySelectorAll('app-sidebar-item a'),
+    );
+    expect(withIcon.querySelector('.initial')).toBeNull();
+    expect(without.querySelector('.initial')?.textContent).toBe('M');
   });
 
   it('gives items a tooltip of their text only while collapsed', async () => {
@@ -314,17 +345,29 @@ describe('app-sidebar', () => {
   });
 
   describe('clicks outside', () => {
-    it('close both menus; clicks inside close nothing', async () => {
+    it('close the open menu; clicks inside close nothing', async () => {
       const f = await render();
       await click(f, profileButton(f));
-      await click(f, el(f, '.portal-button')!);
-      expect([menuOpen(f), portalsOpen(f)]).toEqual([true, true]);
       await click(f, buttonByText(f, 'Change language'));
       await click(f, el(f, 'app-language-select .language')!);
       await click(f, el(f, '.category-title')!);
-      expect([menuOpen(f), portalsOpen(f)]).toEqual([true, true]);
+      expect(menuOpen(f)).toBe(true);
       await click(f, el(f, '.outside')!);
-      expect([menuOpen(f), portalsOpen(f)]).toEqual([false, false]);
+      expect(menuOpen(f)).toBe(false);
+      await click(f, el(f, '.portal-button')!);
+      await click(f, el(f, '.category-title')!);
+      expect(portalsOpen(f)).toBe(true);
+      await click(f, el(f, '.outside')!);
+      expect(portalsOpen(f)).toBe(false);
+    });
+
+    it('never leave the two menus open on top of each other', async () => {
+      const f = await render();
+      await click(f, profileButton(f));
+      await click(f, el(f, '.portal-button')!);
+      expect([menuOpen(f), portalsOpen(f)]).toEqual([false, true]);
+      await click(f, profileButton(f));
+      expect([menuOpen(f), portalsOpen(f)]).toEqual([true, false]);
     });
 
     it('stop being watched once the sidebar is gone', async () => {

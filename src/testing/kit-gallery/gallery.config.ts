@@ -4,8 +4,11 @@ import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { provideNgxWebstorage, withLocalStorage, withNgxWebstorageConfig } from 'ngx-webstorage';
+import { ENV } from '@core/init/environment';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
+import { ENVIRONMENT } from '../../app/environment';
+import { providePayloadMapTiles } from '../../app/payload-map-tiles';
 import { CardsPageComponent } from './cards-page.component';
 import { ComponentsPageComponent } from './components-page.component';
 import { ErrorPageComponent } from './error-page.component';
@@ -23,6 +26,9 @@ export const GALLERY_CONFIG: ApplicationConfig = {
       withLocalStorage(),
     ),
     provideAngularSvgIcon(),
+    // The app's environment and its map tiles, as a screen placing the kit's map would have them.
+    { provide: ENV, useValue: ENVIRONMENT },
+    providePayloadMapTiles(),
     provideRouter(
       [
         { path: '', component: ComponentsPageComponent, title: 'Kit gallery' },

@@ -2,14 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/c
 import { DatePipe } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { PayloadMapComponent } from '@kit/payload-map/payload-map.component';
-import {
-  CellTowerData,
-  Geofence,
-  MinMax,
-  PAYLOAD_MAP_TILES,
-  Payload,
-  WifiData,
-} from '@kit/payload-map/payload-map.models';
+import { CellTowerData, Geofence, MinMax, Payload, WifiData } from '@kit/payload-map/payload-map.models';
 import { BIKE_IMAGE } from './sample-images';
 
 function clock(minute: number): string {
@@ -67,17 +60,13 @@ function ride(day: Date): Payload[] {
 @Component({
   selector: 'app-gallery-payload-map',
   imports: [PayloadMapComponent, RouterLink, DatePipe],
-  providers: [
-    {
-      provide: PAYLOAD_MAP_TILES,
-      useValue: { street: '/tiles/{z}/{x}/{y}.png', satellite: '/tiles/{z}/{x}/{y}.png?satellite=1' },
-    },
-  ],
   template: `
     <main class="gallery">
       <h1>Location history</h1>
       <nav class="toolbar" aria-label="Gallery options">
         <a routerLink="/">Back to the gallery</a>
+        <a routerLink="." [queryParams]="{ lang: 'en' }" queryParamsHandling="merge">English</a>
+        <a routerLink="." [queryParams]="{ lang: 'nl' }" queryParamsHandling="merge">Nederlands</a>
       </nav>
       <app-payload-map
         [fadeInactiveMarker]="true"
@@ -92,7 +81,16 @@ function ride(day: Date): Payload[] {
         (selectedDateChange)="onDay($event)"
         (selectedMinMaxChange)="window.set($event)"
       />
-      <p class="window">Window: {{ window() ? (window()!.min | date: 'd MMM HH:mm') : '-' }}</p>
+      <p class="window">
+        Window:
+        @if (window(); as shown) {
+          <output data-testid="window"
+            >{{ shown.min | date: 'HH:mm' }}–{{ shown.max | date: 'HH:mm' }}</output
+          >
+        } @else {
+          -
+        }
+      </p>
     </main>
   `,
   styles: `

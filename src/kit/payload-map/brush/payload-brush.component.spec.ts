@@ -1,19 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { payloadAt } from '../testing';
 import { PayloadBrushComponent } from './payload-brush.component';
 import { BRUSH_PLATFORM, ChartHandlers, SliderHandlers } from './speed-chart';
 import { dayRange } from './speed-series';
 
-// uPlot reads the pixel ratio through matchMedia as soon as it loads.
-vi.hoisted(() => {
-  window.matchMedia = (() => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  })) as never;
-});
+// uPlot reads the browser as soon as it loads: stand in for what jsdom lacks first.
+await vi.hoisted(() => import('./uplot-test-env'));
 
 describe('PayloadBrushComponent', () => {
   let fixture: ComponentFixture<PayloadBrushComponent>;
@@ -22,12 +15,11 @@ describe('PayloadBrushComponent', () => {
   let sliderHandlers: SliderHandlers;
   const chart = {
     apply: vi.fn(),
-    setXRange: vi.fn(),
-    setSelection: vi.fn(),
+    setWindow: vi.fn(),
     hoverAt: vi.fn(),
     destroy: vi.fn(),
   };
-  const slider = { set: vi.fn(), setRange: vi.fn(), destroy: vi.fn() };
+  const slider = { set: vi.fn(), setRange: vi.fn(), setLabels: vi.fn(), destroy: vi.fn() };
   const makeSlider = vi.fn();
   const day = dayRange(new Date(2026, 11, 26));
   const moving = [payloadAt('08:10', 52, 5, 9), payloadAt('17:45', 52, 5, 12)];
@@ -42,6 +34,7 @@ describe('PayloadBrushComponent', () => {
     );
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService({ lang: 'en' }),
         {
           provide: BRUSH_PLATFORM,
           useValue: {
@@ -82,7 +75,13 @@ describe('PayloadBrushComponent', () => {
     fixture.componentRef.setInput('payloads', []);
     expect(makeSlider).not.toHaveBeenCalled();
     fixture.componentRef.setInput('payloads', moving);
-    expect(makeSlider).toHaveBeenCalledWith(expect.any(HTMLElement), day.min, day.max, expect.anything());
+    expect(makeSlider).toHaveBeenCalledWith(
+      expect.any(HTMLElement),
+      day.min,
+      day.max,
+      expect.anything(),
+      expect.anything(),
+    );
     fixture.componentRef.setInput('payloads', [...moving]);
     expect(makeSlider).toHaveBeenCalledTimes(1);
     expect(slider.set).toHaveBeenCalledWith(day.min, day.max);
@@ -108,24 +107,75 @@ describe('PayloadBrushComponent', () => {
     expect(seen.mock.calls).toEqual([[{ min: 1, max: 2 }], [{ min: 1, max: 3 }]]);
   });
 
-  it('folds slider moves into one chart update a frame and clips the selection', async () => {
+  it('folds slider moves into one chart update a frame, placing axis and clipped selection together', async () => {
     await fixture.whenStable();
     fixture.componentRef.setInput('payloads', moving);
     await fixture.whenStable();
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-    sliderHandlers.slide([day.min + 10, day.max - 10]);
-    expect(chart.setSelection).not.toHaveBeenCalled();
     chartHandlers.select(day.min + 100, day.max);
+    sliderHandlers.slide([day.min + 10, day.max - 10]);
     sliderHandlers.slide([day.min + 20, day.max - 20]);
     expect(frames).toHaveLength(1);
     frames[0](0);
-    expect(chart.setXRange).toHaveBeenCalledWith(day.min + 20, day.max - 20);
-    expect(chart.setSelection).toHaveBeenCalledWith(day.min + 100, day.max - 20);
-    const ends = vi.fn();
-    brush.selectedMinMaxChange.subscribe(ends);
-    sliderHandlers.change([day.min + 20, day.max - 20]);
-    expect(ends).toHaveBeenCalledWith({ min: day.min + 20, max: day.max - 20 });
+    expect(chart.setWindow.mock.calls).toEqual([[day.min + 20, day.max - 20, [day.min + 100, day.max - 20]]]);
+  });
+
+  describe('the handles and the caller keep one window', () => {
+    const windows = vi.fn();
+    const dblclickStretch = () => {
+      const connect = document.createElement('div');
+      connect.className = 'noUi-connect';
+      fixture.nativeElement.querySelector('#slider').appendChild(connect);
+      connect.dispatchEvent(new MouseEvent('dblclick', { bubbles: true }));
+    };
+
+    beforeEach(async () => {
+      fixture.componentRef.setInput('selectedDay', new Date(2026, 11, 26));
+      await fixture.whenStable();
+      fixture.componentRef.setInput('payloads', moving);
+      await fixture.whenStable();
+      windows.mockClear();
+      brush.selectedMinMaxChange.subscribe(windows);
+      sliderHandlers.change([day.min + 60_000, day.min + 7_200_000]);
+    });
+
+    it.each([
+      ['a drag ends', () => undefined, [{ min: day.min + 60_000, max: day.min + 7_200_000 }]],
+      [
+        'a double click on the stretch',
+        dblclickStretch,
+        [{ min: day.min + 60_000, max: day.min + 7_200_000 }, day],
+      ],
+    ])('reports when %s', (_, act, reported) => {
+      act();
+      expect(windows.mock.calls.map(([w]) => w)).toEqual(reported);
+    });
+
+    it('moves the handles back to the whole day on a double click', () => {
+      dblclickStretch();
+      expect(slider.set).toHaveBeenLastCalledWith(day.min, day.max);
+      expect(chart.setWindow).toHaveBeenLastCalledWith(day.min, day.max, null);
+    });
+
+    it('keeps the narrowed window when new reports arrive, and shows the chart on it', async () => {
+      chart.apply.mockClear();
+      fixture.componentRef.setInput('payloads', [...moving]);
+      await fixture.whenStable();
+      expect(slider.set).toHaveBeenLastCalledWith(day.min + 60_000, day.min + 7_200_000);
+      expect(slider.setRange).toHaveBeenLastCalledWith(day.min, day.max);
+      expect(chart.apply).toHaveBeenLastCalledWith(
+        expect.objectContaining({ min: day.min + 60_000, max: day.min + 7_200_000 }),
+      );
+      expect(windows).toHaveBeenCalledTimes(1);
+    });
+
+    it('names the handles in the page language', () => {
+      expect(makeSlider.mock.calls[0][4]).toEqual([
+        'component.theft-case.payload-map.slider.start',
+        'component.theft-case.payload-map.slider.end',
+      ]);
+    });
   });
 
   it('shows the map hover without reporting it back, then reports the user hover', async () => {

@@ -23,8 +23,8 @@ export interface ChartHandlers {
 /** What the brush asks of the chart; the default is drawn with uPlot. */
 export interface SpeedChart {
   apply(options: ChartOptions): void;
-  setXRange(min: number, max: number): void;
-  setSelection(start: number, end: number): void;
+  /** Shows the time axis from min to max with the selection at its times on that axis, or none. */
+  setWindow(min: number, max: number, selection: [number, number] | null): void;
   /** Shows the hover at the point of time x, or removes it when x is not a point. */
   hoverAt(x: number | null): void;
   destroy(): void;
@@ -38,16 +38,26 @@ export interface SliderHandlers {
 export interface RangeSlider {
   set(min: number, max: number): void;
   setRange(min: number, max: number): void;
+  /** The handles' accessible names. */
+  setLabels(labels: [string, string]): void;
   destroy(): void;
 }
 
 export interface BrushPlatform {
   chart(host: HTMLElement, handlers: ChartHandlers): SpeedChart;
-  slider(host: HTMLElement, min: number, max: number, handlers: SliderHandlers): RangeSlider;
+  slider(
+    host: HTMLElement,
+    min: number,
+    max: number,
+    handlers: SliderHandlers,
+    labels: [string, string],
+  ): RangeSlider;
 }
 
 const LINE = '#0e75bc';
 const HEIGHT = 100;
+// Room beside the plot for half of an "00:00" label at either end of the axis.
+export const AXIS_SIDE_ROOM = 18;
 const FIFTEEN_MINUTES = 15 * 60000;
 
 class UPlotSpeedChart implements SpeedChart {
@@ -62,7 +72,7 @@ class UPlotSpeedChart implements SpeedChart {
       height: HEIGHT,
       ms: 1,
       legend: { show: false },
-      padding: [4, 8, 0, 8],
+      padding: [4, AXIS_SIDE_ROOM, 0, AXIS_SIDE_ROOM],
       cursor: {
         sync: { key: 'payloads' },
         drag: { x: true, y: false, setScale: false },
@@ -135,6 +145,7 @@ class UPlotSpeedChart implements SpeedChart {
   apply(options: ChartOptions): void {
     const xs = options.points.map((p) => p.x);
     const ys = options.points.map((p) => p.y);
+    // A batch commits the scales at once, so the selection below is placed on the new axis.
     this.plot.batch(() => {
       this.plot.scales['y'].range = [0, options.yMax];
       this.plot.setData([xs, ys], false);
@@ -146,12 +157,11 @@ class UPlotSpeedChart implements SpeedChart {
     else this.plot.setSelect({ left: 0, top: 0, width: 0, height: 0 }, false);
   }
 
-  setXRange(min: number, max: number): void {
-    this.plot.setScale('x', { min, max });
-  }
-
-  setSelection(start: number, end: number): void {
-    this.select(start, end, false);
+  setWindow(min: number, max: number, selection: [number, number] | null): void {
+    // Outside a batch uPlot commits a new scale a microtask later; the selection would be placed on the old one.
+    this.plot.batch(() => this.plot.setScale('x', { min, max }));
+    if (selection) this.select(selection[0], selection[1], false);
+    else this.plot.setSelect({ left: 0, top: 0, width: 0, height: 0 }, false);
   }
 
   hoverAt(x: number | null): void {
@@ -193,14 +203,20 @@ function ticks(max: number): number[] {
 class NoUiRangeSlider implements RangeSlider {
   private readonly api: SliderApi;
 
-  constructor(host: HTMLElement, min: number, max: number, handlers: SliderHandlers) {
+  constructor(
+    private readonly host: HTMLElement,
+    min: number,
+    max: number,
+    handlers: SliderHandlers,
+    labels: [string, string],
+  ) {
     this.api = noUiSlider.create(host, {
       start: [min, max],
       range: { min, max: max > min ? max : min + 1 },
       connect: true,
       behaviour: 'tap-drag',
       margin: FIFTEEN_MINUTES,
-      handleAttributes: [{ 'aria-label': 'Start of window' }, { 'aria-label': 'End of window' }],
+      handleAttributes: [{ 'aria-label': labels[0] }, { 'aria-label': labels[1] }],
       ariaFormat: { to: (value: number) => formatDate(value, 'HH:mm', 'en-US'), from: Number },
     });
     const values = (): [number, number] => (this.api.get(true) as number[]).map(Number) as [number, number];
@@ -216,6 +232,12 @@ class NoUiRangeSlider implements RangeSlider {
     this.api.updateOptions({ range: { min, max: max > min ? max : min + 1 } }, false);
   }
 
+  setLabels(labels: [string, string]): void {
+    this.host.querySelectorAll('.noUi-handle').forEach((handle, index) => {
+      handle.setAttribute('aria-label', labels[index] ?? '');
+    });
+  }
+
   destroy(): void {
     this.api.destroy();
   }
@@ -224,6 +246,6 @@ class NoUiRangeSlider implements RangeSlider {
 export const BRUSH_PLATFORM = new InjectionToken<BrushPlatform>('brush-platform', {
   factory: () => ({
     chart: (host, handlers) => new UPlotSpeedChart(host, handlers),
-    slider: (host, min, max, handlers) => new NoUiRangeSlider(host, min, max, handlers),
+    slider: (host, min, max, handlers, labels) => new NoUiRangeSlider(host, min, max, handlers, labels),
   }),
 });

@@ -1,0 +1,139 @@
+import { Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, test } from './gallery-fixtures';
+
+const DAY = 24 * 3600000;
+
+/** The handles' window, as the slider states it to assistive technology. */
+async function handles(page: Page): Promise<{ min: number; max: number }> {
+  const [min, max] = await Promise.all(
+    ['.noUi-handle-lower', '.noUi-handle-upper'].map(async (handle) =>
+      Number(await page.locator(handle).getAttribute('aria-valuenow')),
+    ),
+  );
+  return { min, max };
+}
+
+/** The clock times at the highlight's edges, read from where it is drawn on the chart's axis. */
+async function highlightTimes(page: Page): Promise<[number, number]> {
+  const window = await handles(page);
+  const box = await page.evaluate(() => {
+    const select = document.querySelector<HTMLElement>('.u-select')!;
+    return {
+      left: parseFloat(select.style.left),
+      width: parseFloat(select.style.width),
+      plot: document.querySelector<HTMLElement>('.u-over')!.clientWidth,
+    };
+  });
+  const at = (px: number) => window.min + (px / box.plot) * (window.max - window.min);
+  return [at(box.left), at(box.left + box.width)];
+}
+
+// The browser runs in Amsterdam time, whatever the test runner's zone.
+const TIME_ZONE = 'Europe/Amsterdam';
+const clock = (time: number) =>
+  new Date(time).toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit', timeZone: TIME_ZONE });
+
+/** Equal to within two minutes: one pixel of a narrow chart is about that much of a day. */
+function expectSameTimes(actual: [number, number], expected: [number, number]): void {
+  for (const i of [0, 1]) expect(Math.abs(actual[i] - expected[i])).toBeLessThan(2 * 60000);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`location history at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test('the highlight stays on its clock times and the caller keeps the handles window', async ({
+      page,
+    }) => {
+      await page.goto('/payload-map');
+      const over = page.locator('.u-over');
+      await expect(over).toBeVisible();
+      await over.scrollIntoViewIfNeeded();
+      const box = (await over.boundingBox())!;
+
+      // Select a stretch of the morning ride.
+      await page.mouse.move(box.x + box.width * 0.33, box.y + 50);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.37, box.y + 50, { steps: 5 });
+      await page.mouse.up();
+      const selected = await highlightTimes(page);
+      expect(selected[1] - selected[0]).toBeGreaterThan(20 * 60000);
+
+      // Drag the left handle an hour and a half towards the evening.
+      const lower = page.locator('.noUi-handle-lower');
+      const handleBox = (await lower.boundingBox())!;
+      const track = (await page.locator('#slider').boundingBox())!;
+      await page.mouse.move(handleBox.x + handleBox.width / 2, handleBox.y + handleBox.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(
+        handleBox.x + handleBox.width / 2 + track.width * 0.25,
+        handleBox.y + handleBox.height / 2,
+        { steps: 8 },
+      );
+      await page.mouse.up();
+      const narrowed = await handles(page);
+      expect(narrowed.max - narrowed.min).toBeLessThan(0.8 * DAY);
+      expectSameTimes(await highlightTimes(page), selected);
+      await expect(page.getByTestId('window')).toHaveText(`${clock(narrowed.min)}–${clock(narrowed.max)}`);
+
+      // A double click on the stretch gives back the whole day, to the caller too.
+      await page.locator('.noUi-connect').dblclick();
+      await expect
+        .poll(async () => (await handles(page)).max - (await handles(page)).min)
+        .toBeGreaterThan(DAY - 2);
+      expectSameTimes(await highlightTimes(page), selected);
+      await expect(page.getByTestId('window')).toHaveText('00:00–23:59');
+      // The handles glide back; picture them once they are there.
+      await expect(page.locator('.noUi-state-tap')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/payload-map-${viewport.width}.png`, fullPage: true });
+      await expectNoSeriousA11yViolations(page);
+    });
+  });
+}
+
+test('the layer switch shows a tile of the environment template', async ({ page, backend }) => {
+  await backend.setConfig({
+    map: {
+      mapBox: '/tiles/{z}/{x}/{y}.png?layer=street',
+      mapBoxSatellite: '/tiles/{z}/{x}/{y}.png?layer=satellite',
+    },
+  });
+  await page.goto('/payload-map');
+  const preview = page.locator('.layer-switch img');
+  await expect(preview).toHaveAttribute('src', '/tiles/16/33748/21573.png?layer=satellite');
+  await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Show satellite view' }).click();
+  await expect(preview).toHaveAttribute('src', '/tiles/16/33748/21573.png?layer=street');
+  await expect(page.getByRole('button', { name: 'Show street map' })).toBeVisible();
+});
+
+test('texts, day label and date picker follow the language, also when it changes', async ({ page }) => {
+  const today = new Date();
+  const label = (locale: string) =>
+    new Intl.DateTimeFormat(locale, {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: TIME_ZONE,
+    }).format(today);
+  await page.goto('/payload-map?lang=nl');
+  await expect(page.getByRole('heading', { name: 'Tijdlijn' })).toBeVisible();
+  await expect(page.locator('.selected-day')).toHaveText(label('nl-NL'));
+  await expect(page.getByRole('slider', { name: 'Begin van het tijdvak' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Vorige dag' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/payload-map-nl.png', fullPage: true });
+  await page.getByRole('button', { name: 'Kies een dag' }).click();
+  await expect(page.locator(`.mat-calendar-body-cell[aria-label="${label('nl-NL')}"]`)).toBeVisible();
+
+  await page.goto('/payload-map?lang=nl');
+  await page.getByRole('link', { name: 'English' }).click();
+  await expect(page.getByRole('heading', { name: 'Timeline navigator' })).toBeVisible();
+  await expect(page.locator('.selected-day')).toHaveText(label('en-GB'));
+  await expect(page.getByRole('slider', { name: 'Start of the time window' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Previous day' })).toBeVisible();
+  await page.getByRole('button', { name: 'Choose a day' }).click();
+  await expect(page.locator(`.mat-calendar-body-cell[aria-label="${label('en-GB')}"]`)).toBeVisible();
+});

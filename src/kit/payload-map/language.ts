@@ -1,0 +1,17 @@
+import { inject, Signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+
+/** The page's current language, following every change once its texts are loaded. */
+export function injectLanguage(): Signal<string> {
+  const translate = inject(TranslateService);
+  return toSignal(translate.onLangChange.pipe(map((change) => change.lang)), {
+    initialValue: translate.getCurrentLang() ?? 'en',
+  });
+}
+
+/** Angular's locale id for formatting dates in a language (Dutch locale data is registered by the app). */
+export function dateLocaleOf(language: string): string {
+  return language === 'nl' ? 'nl' : 'en-US';
+}
