@@ -6,7 +6,6 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { ReactiveFormsModule } from '@angular/forms';
-import { OverlayModule } from '@angular/cdk/overlay';
 import { MatRadioModule } from '@angular/material/radio';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AutoAnimateDirective } from './directives/auto-animate.directive';
@@ -24,6 +23,8 @@ import { FileUploadComponent } from './forms/image-upload/file-upload.component'
 import { ListInputFormElementComponent } from './forms/list-input/list-input-form-element.component';
 import { ImeiFormFieldDirective } from './forms/list-input/imei-form-field.directive';
 import { PhoneNumberFormElementComponent } from './forms/phone-number/phone-number-form-element.component';
+import { OverlayListComponent } from './forms/overlay-list/overlay-list.component';
+import { OverlayListTriggerDirective } from './forms/overlay-list/overlay-list-trigger.directive';
 
 /** The control kit's pieces that the form elements build on, re-exported with the button. */
 const MATERIAL = [
@@ -55,7 +56,6 @@ const FORM_ELEMENTS = [
   imports: [
     ButtonComponent,
     ReactiveFormsModule,
-    OverlayModule,
     TranslatePipe,
     AutoAnimateDirective,
     InputFocusDirective,
@@ -64,6 +64,8 @@ const FORM_ELEMENTS = [
     ListInputFormElementComponent,
     ImeiFormFieldDirective,
     PhoneNumberFormElementComponent,
+    OverlayListComponent,
+    OverlayListTriggerDirective,
     ...MATERIAL,
   ],
   exports: [

@@ -4,15 +4,15 @@ import { mergeDictionaries, TRANSLATIONS } from './translations';
 import { UTIL_TEXTS_EN, UTIL_TEXTS_NL } from './util-texts';
 
 describe('TRANSLATIONS', () => {
-  it.each([['en'], ['nl']] as const)('merges 515 entries for %s', (lang) => {
-    expect(Object.keys(TRANSLATIONS[lang])).toHaveLength(515);
+  it.each([['en'], ['nl']] as const)('merges 517 entries for %s', (lang) => {
+    expect(Object.keys(TRANSLATIONS[lang])).toHaveLength(517);
   });
 
   it.each([
     ['en', { ...UTIL_TEXTS_EN, ...KIT_TEXTS_EN }],
     ['nl', { ...UTIL_TEXTS_NL, ...KIT_TEXTS_NL }],
-  ] as const)('carries all 105 kit and utility texts of %s unchanged', (lang, kitAndUtil: Dictionary) => {
-    expect(Object.keys(kitAndUtil)).toHaveLength(105);
+  ] as const)('carries all 107 kit and utility texts of %s unchanged', (lang, kitAndUtil: Dictionary) => {
+    expect(Object.keys(kitAndUtil)).toHaveLength(107);
     for (const [key, text] of Object.entries(kitAndUtil)) {
       expect(TRANSLATIONS[lang][key], key).toBe(text);
     }

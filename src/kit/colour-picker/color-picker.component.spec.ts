@@ -1,8 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TranslateService } from '@ngx-translate/core';
 import { provideKitTestDependencies, useTexts } from '../../testing/kit/test-providers';
 import { ColorOption, ColorPickerComponent } from './color-picker.component';
+import { ColorPickerHarness } from './testing/color-picker-harness';
 
 const COLORS: ColorOption[] = [
   { key: 'blue', name: 'Blue', hexCode: '#0000FF' },
@@ -30,6 +32,8 @@ describe('ColorPickerComponent', () => {
     TestBed.configureTestingModule({ providers: provideKitTestDependencies() });
     useTexts(TestBed.inject(TranslateService), {
       'color-picker.custom.cancel': 'Cancel',
+      'color-picker.custom.label': 'Custom',
+      'color-picker.custom.placeholder': 'Type a color',
       'color-picker.custom.save': 'Save',
     });
     const fixture = TestBed.createComponent(HostComponent);
@@ -155,12 +159,51 @@ describe('ColorPickerComponent', () => {
     expect(view()).toEqual({ active: [], custom: 'Mint', customLook: true, editing: false });
   });
 
-  it('a saved text equal to a preset key ends with that preset active once bound back', async () => {
-    const { view, clickCustom, typeCustom, action } = await setup(null);
-    await clickCustom();
-    await typeCustom('white');
-    await action('save');
-    expect(view()).toEqual({ active: ['White'], custom: 'white', customLook: false, editing: false });
+  describe('driven through its harness', () => {
+    async function picker(start: string | null) {
+      const parts = await setup(start);
+      return {
+        ...parts,
+        colours: await TestbedHarnessEnvironment.loader(parts.fixture).getHarness(ColorPickerHarness),
+      };
+    }
+
+    it.each([
+      { start: null, typed: 'white', emitted: ['white'], active: ['White'], bindBack: true },
+      { start: 'blue', typed: 'blue', emitted: ['blue'], active: ['Blue'], bindBack: true },
+      // The page binds back the same text: the picker must not wait for a change of its input.
+      { start: 'blue', typed: 'blue', emitted: ['blue'], active: ['Blue'], bindBack: false },
+      { start: 'blue', typed: ' Blue ', emitted: ['blue'], active: ['Blue'], bindBack: false },
+      { start: 'Mint', typed: 'RED', emitted: ['red'], active: ['Red'], bindBack: true },
+    ])(
+      'saving "$typed" from $start (bound back: $bindBack) leaves one choice, the preset, and the pill reads Custom',
+      async ({ start, typed, emitted, active, bindBack }) => {
+        const { host, colours } = await picker(start);
+        host.bindBack = bindBack;
+        await colours.clickCustom();
+        await colours.typeCustom(typed);
+        await colours.save();
+        expect(host.emitted).toEqual(emitted);
+        expect(await colours.getChosenPresets()).toEqual(active);
+        expect(await colours.getCustomText()).toBe('Custom');
+        expect(await colours.isCustomChosen()).toBe(false);
+      },
+    );
+
+    it.each([
+      { name: 'Save', finish: 'save' as const, emitted: ['Teal'] },
+      { name: 'Cancel', finish: 'cancel' as const, emitted: ['blue'] },
+      { name: 'Enter in the field', finish: 'pressEnter' as const, emitted: ['Teal'] },
+    ])('$name ends editing with the focus back on the custom pill', async ({ finish, emitted }) => {
+      const { host, colours } = await picker('blue');
+      await colours.clickCustom();
+      expect(await colours.getCustomPlaceholder()).toBe('Type a color');
+      await colours.typeCustom('Teal');
+      await colours[finish]();
+      expect(await colours.isEditing()).toBe(false);
+      expect(host.emitted).toEqual(emitted);
+      await vi.waitFor(async () => expect(await colours.isCustomPillFocused()).toBe(true));
+    });
   });
 
   it('a preset click ends editing and keeps the custom text for later', async () => {

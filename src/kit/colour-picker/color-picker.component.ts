@@ -1,4 +1,17 @@
-import { ChangeDetectionStrategy, Component, Input, input, OnInit, output, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Injector,
+  Input,
+  input,
+  OnInit,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AutoAnimateDirective } from '../directives/auto-animate.directive';
 import { InputFocusDirective } from '../forms/input/input-focus.directive';
@@ -31,6 +44,9 @@ export class ColorPickerComponent implements OnInit {
   previousSelectedColor: string | null = null;
 
   private initialised = false;
+  private readonly injector = inject(Injector);
+  private readonly customPill = viewChild<ElementRef<HTMLElement>>('customPill');
+  private readonly customButton = viewChild<ElementRef<HTMLButtonElement>>('customButton');
 
   @Input() set selectedColor(color: string | null | undefined) {
     this.selected.set(color ?? null);
@@ -64,7 +80,13 @@ export class ColorPickerComponent implements OnInit {
       this.selected.set(null);
       this.customColorActive.set(true);
     }
-    this.customColorEditing.set(true);
+    if (!this.customColorEditing()) {
+      this.customColorEditing.set(true);
+      // The wider pill being edited may stand past the end of a narrow row.
+      this.afterRender(() =>
+        this.customPill()?.nativeElement.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }),
+      );
+    }
   }
 
   onCustomInput(event: Event): void {
@@ -73,6 +95,7 @@ export class ColorPickerComponent implements OnInit {
 
   cancel(): void {
     this.customColorEditing.set(false);
+    this.focusCustomPill();
     if (!this.previousCustomColor) {
       this.customColorActive.set(false);
       if (this.previousSelectedColor) {
@@ -89,10 +112,43 @@ export class ColorPickerComponent implements OnInit {
       this.cancel();
       return;
     }
+    this.focusCustomPill();
+    const preset = this.presetNamed(text);
+    if (preset) {
+      // The text names a preset: that preset is the one choice, and the custom pill is free again.
+      this.customColor.set('');
+      this.selectPreset(preset.key);
+      return;
+    }
     this.selected.set(text);
     this.customColorActive.set(true);
     this.customColorEditing.set(false);
     this.colorChangeEvent.emit(text);
+  }
+
+  /** Enter in the field saves, as the Save button does. */
+  onCustomKeydown(event: KeyboardEvent): void {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      this.save();
+    }
+  }
+
+  /** The preset whose key or shown name the text is, ignoring case and outer spaces. */
+  private presetNamed(text: string): ColorOption | undefined {
+    const wanted = text.trim().toLowerCase();
+    return this.colors().find(
+      (color) => color.key.toLowerCase() === wanted || color.name.trim().toLowerCase() === wanted,
+    );
+  }
+
+  /** The field goes away: the focus goes back to the custom pill instead of the page. */
+  private focusCustomPill(): void {
+    this.afterRender(() => this.customButton()?.nativeElement.focus());
+  }
+
+  private afterRender(step: () => void): void {
+    afterNextRender(step, { injector: this.injector });
   }
 
   private checkCustomColor(): void {

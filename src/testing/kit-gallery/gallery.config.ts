@@ -12,6 +12,7 @@ import { providePayloadMapTiles } from '../../app/payload-map-tiles';
 import { CardsPageComponent } from './cards-page.component';
 import { ComponentsPageComponent } from './components-page.component';
 import { ErrorPageComponent } from './error-page.component';
+import { FormsPageComponent } from './forms-page.component';
 import { LoginPageComponent } from './login-page.component';
 import { SidebarPageComponent } from './sidebar-page.component';
 
@@ -35,6 +36,7 @@ export const GALLERY_CONFIG: ApplicationConfig = {
         { path: 'error', component: ErrorPageComponent, title: 'Kit gallery: error screen' },
         { path: 'sidebar', component: SidebarPageComponent, title: 'Kit gallery: sidebar' },
         { path: 'cards', component: CardsPageComponent, title: 'Kit gallery: card kit' },
+        { path: 'forms', component: FormsPageComponent, title: 'Kit gallery: form kit' },
         {
           path: 'payload-map',
           loadComponent: () => import('./payload-map-page.component').then((m) => m.PayloadMapPageComponent),

@@ -1,15 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  effect,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
-import { AbstractControl, FormControlStatus, FormGroup } from '@angular/forms';
-import { Subscription } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal } from '@angular/core';
+import { AbstractControl, FormControl, FormControlStatus, FormGroup } from '@angular/forms';
 
 /**
  * What every form element of the kit shares: the bound control (by name, in `form`), the common
@@ -36,32 +26,32 @@ export class BaseFormElementComponent<TEvent = void, TOption = unknown, TValue =
   readonly elementChangeEvent = output<TEvent>();
 
   /**
-   * The bound control's current value, kept in step with the form (also when the control is
-   * added or removed later), so OnPush templates redraw on programmatic changes too.
+   * The control named by `control` in `form`. Elements bind this one control (never the whole
+   * group), so several elements of one group do not fight over the group's hooks.
    */
+  protected readonly boundControl = computed(() => {
+    const form = this.form();
+    const name = this.control();
+    return form && name ? ((form.get(name) as FormControl | null) ?? null) : null;
+  });
+
+  /** The bound control's current value, kept in step so OnPush templates redraw on programmatic changes. */
   protected readonly controlValue = signal<unknown>(null);
   /** The bound control's status ('VALID', 'INVALID', …), or null without a control. */
   protected readonly controlStatus = signal<FormControlStatus | null>(null);
 
   constructor() {
-    let subscription: Subscription | undefined;
-    effect(() => {
-      const form = this.form();
-      const name = this.control();
-      subscription?.unsubscribe();
-      subscription = undefined;
+    effect((onCleanup) => {
+      const control = this.boundControl();
       const read = () => {
-        const control = form && name ? form.get(name) : null;
         this.controlValue.set(control ? control.value : null);
         this.controlStatus.set(control ? control.status : null);
       };
       read();
-      if (form && name) {
-        // The group's events include its controls' changes and controls coming or going.
-        subscription = form.events.subscribe(read);
-      }
+      // Only this control's own events: value, status, touched and pristine changes.
+      const subscription = control?.events.subscribe(read);
+      onCleanup(() => subscription?.unsubscribe());
     });
-    inject(DestroyRef).onDestroy(() => subscription?.unsubscribe());
   }
 
   /** Both `form` and `control` are set. */
@@ -71,8 +61,6 @@ export class BaseFormElementComponent<TEvent = void, TOption = unknown, TValue =
 
   /** The control named by `control` in `form`, when both are set and the form holds it. */
   getControl(): AbstractControl | null {
-    const form = this.form();
-    const name = this.control();
-    return form && name ? form.get(name) : null;
+    return this.boundControl();
   }
 }

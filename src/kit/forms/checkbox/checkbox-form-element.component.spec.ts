@@ -85,10 +85,26 @@ describe('CheckboxFormElementComponent', () => {
     expect(box().checked).toBe(true);
   });
 
-  it('draws an indeterminate free box ticked', async () => {
-    const { box } = await setup((h) => h.indeterminate.set(true));
-    expect(box().checked).toBe(true);
-  });
+  it.each([
+    { checked: false, afterClicks: [true, false, true] },
+    { checked: true, afterClicks: [true, false, true] },
+  ])(
+    'draws an indeterminate free box (checked $checked) ticked, and a click settles it ticked',
+    async ({ checked, afterClicks }) => {
+      const { host, box, click } = await setup((h) => {
+        h.indeterminate.set(true);
+        h.checked.set(checked);
+      });
+      expect(box().checked).toBe(true);
+      const drawn: boolean[] = [];
+      for (let i = 0; i < afterClicks.length; i++) {
+        await click();
+        drawn.push(box().checked);
+      }
+      expect(drawn).toEqual(afterClicks);
+      expect(host.events.map((e) => e.checked)).toEqual(afterClicks);
+    },
+  );
 
   it('a disabled free box does not change and raises nothing', async () => {
     const { host, box, click } = await setup((h) => h.disabled.set(true));

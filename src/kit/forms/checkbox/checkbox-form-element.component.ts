@@ -24,13 +24,25 @@ export class CheckboxFormElementComponent extends BaseFormElementComponent<MatCh
   protected readonly boxId = computed(() => this.id() || `app-checkbox-${this.ownId}`);
   private readonly ownId = nextId++;
 
-  /** The free box's state: starts from `checked`, then follows the user. */
+  /** The free box's state: starts from `checked` and `indeterminate`, then follows the user. */
   protected readonly freeChecked = linkedSignal(() => this.checked());
+  protected readonly freeIndeterminate = linkedSignal(() => this.indeterminate());
 
   onChange(event: MatCheckboxChange): void {
-    if (!this.isBound()) {
-      this.freeChecked.set(event.checked);
+    if (this.isBound()) {
+      this.elementChangeEvent.emit(event);
+      return;
     }
+    // An indeterminate box is drawn ticked; a click settles it as ticked, as a native box does.
+    if (this.freeIndeterminate()) {
+      this.freeIndeterminate.set(false);
+      event.source.checked = true;
+      const settled = new MatCheckboxChange();
+      settled.source = event.source;
+      settled.checked = true;
+      event = settled;
+    }
+    this.freeChecked.set(event.checked);
     this.elementChangeEvent.emit(event);
   }
 }

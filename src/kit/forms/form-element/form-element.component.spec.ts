@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { FormGroup, Validators } from '@angular/forms';
+import { FormControlDirective, FormGroup, FormGroupDirective, Validators } from '@angular/forms';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TranslateService } from '@ngx-translate/core';
 import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
 import { UiKitModule } from '../../ui-kit.module';
@@ -9,6 +10,7 @@ import { ImageUploadComponent } from '../image-upload/image-upload.component';
 import { ListInputFormElementComponent } from '../list-input/list-input-form-element.component';
 import { PhoneNumberFormElementComponent } from '../phone-number/phone-number-form-element.component';
 import { phoneNumberValidator } from '../phone-number/phone-number.validator';
+import { PhoneNumberHarness } from '../phone-number/testing/phone-number-harness';
 import { GenericFormElement, GenericFormElementOptions } from '../model/generic-form-element';
 import { FormControlService } from '../model/form-control.service';
 
@@ -262,6 +264,82 @@ describe('FormElementComponent', () => {
     expect(host.events).toEqual([['f', value]]);
   });
 
+  it('binds each control on its own and listens to no group events', async () => {
+    const options: GenericFormElementOptions[] = [
+      { key: 'name', controlType: 'input' },
+      { key: 'message', controlType: 'textarea' },
+      { key: 'terms', controlType: 'checkbox' },
+      { key: 'kind', controlType: 'button-toggle', options: [{ key: 'Bike', value: 'bike' }] },
+      { key: 'contact', controlType: 'radio-group', options: [{ key: 'Mail', value: 'mail' }] },
+      { key: 'lang', controlType: 'select-box', options: [{ key: 'English', value: 'en' }] },
+    ];
+    TestBed.configureTestingModule({ providers: provideKitTestDependencies() });
+    const elements = options.map((o) => new GenericFormElement(o));
+    const form = TestBed.inject(FormControlService).toFormGroup(elements);
+    const groupEvents = vi.spyOn(form.events, 'subscribe');
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.form.set(form);
+    fixture.componentInstance.elements.set(elements);
+    await fixture.whenStable();
+    expect(fixture.debugElement.queryAll(By.directive(FormGroupDirective))).toHaveLength(0);
+    const bound = fixture.debugElement.queryAll(By.directive(FormControlDirective));
+    expect(bound.map((d) => d.injector.get(FormControlDirective).control)).toEqual(
+      ['name', 'message', 'terms', 'kind', 'contact'].map((key) => form.get(key)),
+    );
+    expect(groupEvents).not.toHaveBeenCalled();
+  });
+
+  describe('emptied, unticked and disabled controls', () => {
+    it.each([
+      { required: false, errors: [], valid: true },
+      { required: true, errors: ['Required'], valid: false },
+    ])(
+      'an emptied phone (required: $required) patches an empty value; errors $errors',
+      async ({ required, errors: shown, valid }) => {
+        const { fixture, form, errors } = await setup([
+          {
+            key: 'phone',
+            controlType: 'phone-number',
+            value: '+31612345678',
+            required,
+            validators: [phoneNumberValidator()],
+          },
+        ]);
+        const phone = await TestbedHarnessEnvironment.loader(fixture).getHarness(PhoneNumberHarness);
+        await phone.setNumber('');
+        expect(form.value.phone).toBe('');
+        expect(form.valid).toBe(valid);
+        expect(errors(0)).toEqual(shown);
+      },
+    );
+
+    it('a required checkbox wants its tick: unticked again it shows Required', async () => {
+      const { item, form, errors, stable } = await setup([
+        { key: 'terms', controlType: 'checkbox', required: true },
+      ]);
+      const box = item(0).querySelector<HTMLInputElement>('input[type=checkbox]')!;
+      expect(form.valid).toBe(false);
+      box.click();
+      await stable();
+      expect([form.valid, errors(0)]).toEqual([true, []]);
+      box.click();
+      await stable();
+      expect([form.value.terms, form.valid, errors(0)]).toEqual([false, false, ['Required']]);
+    });
+
+    it.each([
+      { type: 'phone-number', selector: 'input[type=tel]' },
+      { type: 'list-input', selector: 'input' },
+      { type: 'input', selector: 'input' },
+      { type: 'textarea', selector: 'textarea' },
+    ])('a disabled control disables the $type field', async ({ type, selector }) => {
+      const { item, form, stable } = await setup([{ key: 'f', controlType: type }]);
+      form.get('f')!.disable();
+      await stable();
+      expect(item(0).querySelector<HTMLInputElement>(selector)!.disabled).toBe(true);
+    });
+  });
+
   describe('conditional elements', () => {
     const KIND = { key: 'kind', controlType: 'input' };
     const OTHER = {
@@ -297,6 +375,13 @@ describe('FormElementComponent', () => {
       await typeInto(kind, 'other');
       await stable();
       expect(form.get('other')?.value).toBe('start');
+      // Shown again, it starts without the old control's error text.
+      expect(errors(1)).toEqual([]);
+      const again = item(1).querySelector('input')!;
+      await typeInto(again, '');
+      expect(errors(1)).toEqual([]);
+      await blur(again);
+      expect(errors(1)).toEqual(['Required']);
     });
 
     it('strict equality: a number does not match its text', async () => {

@@ -8,7 +8,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { AbstractControl, FormGroup } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { conditionCounts, GenericFormElement } from '../model/generic-form-element';
 import { createElementControl } from '../model/form-control.service';
@@ -41,6 +41,10 @@ export class FormElementComponent {
 
   /** The watched control's value, for the presence rule of a conditional element. */
   private readonly watchedValue = signal<unknown>(undefined);
+  /** The element's own control, once the form holds it; the textarea binds it. */
+  protected readonly ownControl = signal<FormControl | null>(null);
+  /** The phone element draws the control's disabled state itself: it is not bound to it. */
+  protected readonly controlDisabled = signal(false);
 
   readonly isShown = computed(() => {
     const form = this.form();
@@ -119,6 +123,10 @@ export class FormElementComponent {
       this.addFormControlToForm(element);
     } else if (value !== element.condition.value && present) {
       form.removeControl(element.key);
+      // Shown again later, the field starts afresh: no error text of the removed control.
+      this.watchErrors(null);
+      this.errors.set([]);
+      this.hasBeenBlurred.set(false);
     }
   }
 
@@ -150,9 +158,14 @@ export class FormElementComponent {
   }
 
   private watchErrors(control: AbstractControl | null): void {
+    this.ownControl.set(control as FormControl | null);
+    this.controlDisabled.set(!!control?.disabled);
     this.errorSubscription?.unsubscribe();
     this.errorSubscription = control?.valueChanges.subscribe(() =>
       this.errors.set(control.errors ? Object.keys(control.errors) : null),
+    );
+    this.errorSubscription?.add(
+      control?.statusChanges.subscribe(() => this.controlDisabled.set(control.disabled)),
     );
   }
 }

@@ -245,15 +245,21 @@ describe('ImageUploadComponent', () => {
     ])(
       'canDeleteLastImage $canDeleteLast with $images leaves $left',
       async ({ canDeleteLast, images, left, message }) => {
-        const { upload, openSnackbar } = await setup((h) => {
+        const { upload, openSnackbar, cards, stable } = await setup((h) => {
           h.images.set(images);
           h.canDeleteLast.set(canDeleteLast);
         });
-        upload.clearImage('a.jpg');
+        cards()[0].querySelector<HTMLButtonElement>('.corner-left')!.click();
+        await stable();
+        cards()[0].querySelector<HTMLButtonElement>('.delete-button')!.click();
+        await stable();
         expect(upload.imageList).toEqual(left);
         expect(openSnackbar.mock.calls).toEqual(
           message ? [['At least 1 image is required', SnackbarType.ERROR]] : [],
         );
+        // A refused delete leaves no card waiting for confirmation.
+        expect(cards().filter((card) => card.classList.contains('awaiting'))).toEqual([]);
+        expect(upload.deleteCheckIndex()).toBeNull();
       },
     );
   });

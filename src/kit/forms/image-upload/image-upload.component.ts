@@ -156,6 +156,8 @@ export class ImageUploadComponent {
   clearImage(image: UploadImage): void {
     const entries = this.entries();
     if (entries.length === 1 && !this.canDeleteLastImage()) {
+      // The refused card goes back to its normal look.
+      this.deleteCheckIndex.set(null);
       this.showError(this.translate.instant('image-uploader.last-image-delete-error'));
       return;
     }

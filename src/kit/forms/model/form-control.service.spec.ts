@@ -88,6 +88,19 @@ describe('FormControlService.toFormGroup', () => {
     expect((group.get('none') as FormControl).validator).toBeNull();
   });
 
+  it.each([
+    { value: '', valid: false },
+    { value: false, valid: false },
+    { value: true, valid: true },
+  ])('a required checkbox holding $value is valid: $valid', ({ value, valid }) => {
+    const group = service().toFormGroup([
+      new GenericFormElement({ key: 'terms', controlType: 'checkbox', required: true }),
+    ]);
+    group.get('terms')!.setValue(value);
+    expect(group.valid).toBe(valid);
+    expect(group.get('terms')!.errors).toEqual(valid ? null : { required: true });
+  });
+
   it('leaves out elements whose condition counts, and keeps those whose condition is empty', () => {
     const group = service().toFormGroup([
       new GenericFormElement({ key: 'kind' }),

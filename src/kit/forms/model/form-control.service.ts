@@ -9,7 +9,8 @@ import { conditionCounts, GenericFormElement } from './generic-form-element';
 export function createElementControl(element: GenericFormElement): FormControl {
   const validators: ValidatorFn[] = [];
   if (element.required) {
-    validators.push(Validators.required);
+    // The platform's `required` takes an unticked `false` as a value: a checkbox needs its tick.
+    validators.push(element.controlType === 'checkbox' ? Validators.requiredTrue : Validators.required);
   }
   validators.push(...(element.validators ?? []));
   return new FormControl(element.value || '', validators);

@@ -1,9 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OverlayContainer } from '@angular/cdk/overlay';
+import { TestKey } from '@angular/cdk/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TranslateService } from '@ngx-translate/core';
 import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
 import { PhoneNumberFormElementComponent } from './phone-number-form-element.component';
+import { PhoneNumberHarness } from './testing/phone-number-harness';
 
 @Component({
   imports: [PhoneNumberFormElementComponent],
@@ -37,9 +40,10 @@ describe('PhoneNumberFormElementComponent', () => {
     const number = root.querySelector<HTMLInputElement>('input[type=tel]')!;
     const trigger = () => root.querySelector('.code-toggle')!.textContent!.trim();
     const overlay = TestBed.inject(OverlayContainer).getContainerElement();
-    const type = (text: string) => {
+    /** The field's text changes as a key, a paste or autofill changes it: one input event. */
+    const type = (text: string, inputType = 'insertText') => {
       number.value = text;
-      number.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) }));
+      number.dispatchEvent(new InputEvent('input', { inputType, bubbles: true }));
     };
     return {
       fixture,
@@ -115,14 +119,45 @@ describe('PhoneNumberFormElementComponent', () => {
       { typed: '612345678', report: '+31612345678' },
       { typed: '06-12 34 56 78', report: '+31612345678' },
       { typed: '(6) 1234.56/78', report: '+31612345678' },
-      { typed: '', report: '+31' },
-    ])('typing "$typed" with +31 reports $report', async ({ typed, report }) => {
+      { typed: '６１２３４５６７８', report: '+31612345678' },
+      { typed: '', report: '' },
+      { typed: '  ', report: '' },
+    ])('the field holding "$typed" with +31 reports "$report"', async ({ typed, report }) => {
       const { host, type } = await setup();
       type(typed);
       expect(host.reports).toEqual([report]);
     });
 
-    it('reports the whole number again on every key release, and nothing on leaving but an empty event', async () => {
+    it.each([
+      { how: 'a paste', inputType: 'insertFromPaste' },
+      { how: 'autofill', inputType: 'insertReplacementText' },
+      { how: 'a drop', inputType: 'insertFromDrop' },
+      { how: 'a cut', inputType: 'deleteByCut' },
+    ])('reports a number put in by $how, without any key event', async ({ inputType }) => {
+      const { host, type } = await setup('en', '+31612345678');
+      type(inputType === 'deleteByCut' ? '' : '687654321', inputType);
+      expect(host.reports).toEqual([inputType === 'deleteByCut' ? '' : '+31687654321']);
+    });
+
+    it('waits for an input method to finish composing, then reports its digits', async () => {
+      const { host, number } = await setup();
+      number.value = '６１';
+      number.dispatchEvent(
+        new InputEvent('input', { isComposing: true, inputType: 'insertCompositionText' }),
+      );
+      expect(host.reports).toEqual([]);
+      number.value = '６１２３４５６７８';
+      number.dispatchEvent(new CompositionEvent('compositionend', { data: '６１２３４５６７８' }));
+      expect(host.reports).toEqual(['+31612345678']);
+    });
+
+    it('emptying a given number reports an empty value, with any calling code', async () => {
+      const { host, type } = await setup('en', '+32470123456');
+      type('');
+      expect(host.reports).toEqual(['']);
+    });
+
+    it('reports the whole number again on every edit, and nothing on leaving but an empty event', async () => {
       const { host, type, number } = await setup();
       type('6');
       type('61');
@@ -150,69 +185,91 @@ describe('PhoneNumberFormElementComponent', () => {
     });
   });
 
-  describe('code panel', () => {
+  describe('calling-code list', () => {
     async function open() {
       const parts = await setup();
-      parts.root.querySelector<HTMLElement>('.code-toggle')!.click();
-      await parts.fixture.whenStable();
-      const search = parts.overlay.querySelector<HTMLInputElement>('.code-search-field')!;
-      const options = () =>
-        [...parts.overlay.querySelectorAll('[role=option]')].map((o) => o.textContent!.trim());
-      const filter = async (text: string) => {
-        search.value = text;
-        search.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) }));
-        await parts.fixture.whenStable();
-      };
-      return { ...parts, search, options, filter };
+      const phone = await TestbedHarnessEnvironment.loader(parts.fixture).getHarness(PhoneNumberHarness);
+      await phone.clickCodeToggle();
+      const list = await phone.getCodeList();
+      await vi.waitFor(async () => expect(await list.isFocused()).toBe(true));
+      return { ...parts, phone, list };
     }
 
-    it('filters by name and code as typed, and says so when nothing matches', async () => {
-      const { options, filter, overlay, search } = await open();
-      expect(search.placeholder).toBe('Search');
-      expect(options()).toHaveLength(242);
-      await filter('31');
-      expect(options()).toEqual(['Liberia (+231)', 'Netherlands (+31)']);
-      await filter('NETH');
-      expect(options()).toEqual(['Netherlands (+31)']);
-      await filter('atlantis');
-      expect(options()).toEqual([]);
-      expect(overlay.querySelector('.no-entries')!.textContent!.trim()).toBe('No country found');
+    it('filters by name and code as typed or pasted, and says so when nothing matches', async () => {
+      const { list, overlay } = await open();
+      expect(overlay.querySelector<HTMLInputElement>('.search-field')!.placeholder).toBe('Search');
+      expect(await list.getOptions()).toHaveLength(242);
+      await list.search('31');
+      expect(await list.getOptions()).toEqual(['Liberia (+231)', 'Netherlands (+31)']);
+      await list.search('NETH');
+      expect(await list.getOptions()).toEqual(['Netherlands (+31)']);
+      await list.search('atlantis');
+      expect(await list.getOptions()).toEqual([]);
+      expect(await list.getNoEntriesText()).toBe('No country found');
     });
 
     it('lists every entry again after closing and opening', async () => {
-      const { element, filter, fixture, root, overlay } = await open();
-      await filter('atlantis');
-      element.resetCountryCodeFilter(false);
-      await fixture.whenStable();
+      const { element, list, phone } = await open();
+      await list.search('atlantis');
+      await list.press(TestKey.ESCAPE);
       expect(element.filterSearchValue()).toBe('');
       expect(element.filteredCodes()).toHaveLength(242);
-      root.querySelector<HTMLElement>('.code-toggle')!.click();
-      await fixture.whenStable();
-      expect(overlay.querySelectorAll('[role=option]').length).toBe(242);
+      await phone.clickCodeToggle();
+      expect(await (await phone.getCodeList()).getOptions()).toHaveLength(242);
     });
 
-    it('choosing an option sets the code and reports the number', async () => {
-      const { host, filter, overlay, fixture, trigger } = await open();
-      await filter('belgi');
-      overlay.querySelector<HTMLElement>('[role=option]')!.click();
-      await fixture.whenStable();
-      expect(trigger()).toBe('+32');
-      expect(host.reports).toEqual(['+32']);
+    it('choosing an entry by click sets the code, closes and gives the focus back', async () => {
+      const { host, list, phone } = await open();
+      await list.search('belgi');
+      await list.clickOption('Belgium (+32)');
+      expect(await phone.getCallingCode()).toBe('+32');
+      expect(await phone.isCodeListOpen()).toBe(false);
+      expect(await phone.isCodeToggleFocused()).toBe(true);
+      // No number yet: an empty value, whatever the code.
+      expect(host.reports).toEqual(['']);
     });
 
-    it('focuses the search, marks the chosen code, and closes on Escape with the focus back on the toggle', async () => {
-      const { overlay, root, fixture, element } = await open();
-      const selected = [...overlay.querySelectorAll('[aria-selected=true]')].map((o) =>
-        o.textContent!.trim(),
-      );
-      expect(selected).toEqual(['Netherlands (+31)']);
-      const search = overlay.querySelector<HTMLInputElement>('.code-search-field')!;
-      await vi.waitFor(() => expect(document.activeElement).toBe(search));
-      search.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-      await fixture.whenStable();
-      expect(element.isOpen()).toBe(false);
-      expect(overlay.querySelector('.code-panel')).toBeNull();
-      expect(document.activeElement).toBe(root.querySelector('.code-toggle'));
+    it('opens on the chosen code, marked as chosen', async () => {
+      const { list } = await open();
+      expect(await list.getSelected()).toEqual(['Netherlands (+31)']);
+      expect(await list.getActive()).toBe('Netherlands (+31)');
+    });
+
+    it.each([
+      { keys: [TestKey.DOWN_ARROW, TestKey.ENTER], code: '+47', open: false },
+      { keys: [TestKey.UP_ARROW, TestKey.UP_ARROW, TestKey.ENTER], code: '+234', open: false },
+      { keys: [TestKey.HOME, TestKey.ENTER], code: '+376', open: false },
+      { keys: [TestKey.END, TestKey.ENTER], code: '+263', open: false },
+      { keys: [TestKey.DOWN_ARROW, TestKey.ESCAPE], code: '+31', open: false },
+      { keys: [TestKey.DOWN_ARROW, TestKey.TAB], code: '+31', open: false },
+      { keys: [TestKey.DOWN_ARROW], code: '+31', open: true },
+    ])('keys $keys leave the code $code (list open: $open)', async ({ keys, code, open: stillOpen }) => {
+      const { list, phone, type, host } = await open();
+      type('612345678');
+      await list.press(...keys);
+      expect(await phone.getCallingCode()).toBe(code);
+      expect(await phone.isCodeListOpen()).toBe(stillOpen);
+      if (!stillOpen) {
+        expect(await phone.isCodeToggleFocused()).toBe(true);
+      }
+      expect(host.reports.length).toBe(code === '+31' ? 1 : 2);
+    });
+
+    it('a search makes its first entry active, and Enter picks it', async () => {
+      const { list, phone, host, type } = await open();
+      type('470123456');
+      await list.search('belg');
+      expect(await list.getActive()).toBe('Belgium (+32)');
+      await list.press(TestKey.ENTER);
+      expect(await phone.getCallingCode()).toBe('+32');
+      expect(host.reports.at(-1)).toBe('+32470123456');
+    });
+
+    it('the arrow keys on the toggle open the list', async () => {
+      const parts = await setup();
+      const phone = await TestbedHarnessEnvironment.loader(parts.fixture).getHarness(PhoneNumberHarness);
+      await phone.pressOnCodeToggle(TestKey.DOWN_ARROW);
+      expect(await phone.isCodeListOpen()).toBe(true);
     });
   });
 });

@@ -1,21 +1,18 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   effect,
-  ElementRef,
   inject,
   signal,
   untracked,
-  viewChild,
 } from '@angular/core';
-import { CdkConnectedOverlay, CdkOverlayOrigin, ConnectedPosition } from '@angular/cdk/overlay';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { buildCallingCodeOptions, CallingCodeOption, DEFAULT_CALLING_CODE } from '@texts/calling-codes';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
-import { InputFocusDirective } from '../input/input-focus.directive';
-
-let nextId = 0;
+import { OverlayListComponent, OverlayListOption } from '../overlay-list/overlay-list.component';
+import { OverlayListTriggerDirective } from '../overlay-list/overlay-list-trigger.directive';
 
 /**
  * One international number as a calling code and the national number. Reports the whole number
@@ -23,7 +20,7 @@ let nextId = 0;
  */
 @Component({
   selector: 'app-phone-number-form-element',
-  imports: [CdkOverlayOrigin, CdkConnectedOverlay, InputFocusDirective, TranslatePipe],
+  imports: [OverlayListComponent, OverlayListTriggerDirective, TranslatePipe],
   templateUrl: './phone-number-form-element.component.html',
   styleUrl: './phone-number-form-element.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,13 +44,15 @@ export class PhoneNumberFormElementComponent extends BaseFormElementComponent<
    */
   readonly shownNumber = signal('');
   readonly isOpen = signal(false);
-  readonly listboxId = `phone-code-${nextId++}`;
-  readonly positions: ConnectedPosition[] = [
-    { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top', offsetY: 6 },
-    { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom', offsetY: -6 },
-  ];
-
-  private readonly toggleButton = viewChild<ElementRef<HTMLButtonElement>>('toggle');
+  /** What the list shows: the filtered entries, the chosen code marked. */
+  readonly listOptions = computed<OverlayListOption[]>(() => {
+    const code = this.selectedCallingCode();
+    return this.filteredCodes().map((option) => ({
+      label: option.name,
+      value: option.code,
+      selected: option.code === code,
+    }));
+  });
 
   constructor() {
     super();
@@ -75,6 +74,7 @@ export class PhoneNumberFormElementComponent extends BaseFormElementComponent<
     );
   }
 
+  /** Called whenever the list opens or closes; closing lists every entry again. */
   resetCountryCodeFilter(open: boolean): void {
     this.isOpen.set(open);
     if (!open) {
@@ -82,32 +82,20 @@ export class PhoneNumberFormElementComponent extends BaseFormElementComponent<
     }
   }
 
-  togglePanel(): void {
-    this.resetCountryCodeFilter(!this.isOpen());
-  }
-
-  onOutsideClick(event: MouseEvent): void {
-    // The toggle handles its own clicks.
-    const target = event.target as Node | null;
-    if (!target || !this.toggleButton()?.nativeElement.contains(target)) {
-      this.resetCountryCodeFilter(false);
-    }
-  }
-
-  onOverlayKeydown(event: KeyboardEvent): void {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      this.closeToToggle();
-    }
-  }
-
   updateCountryCode(code: string): void {
     this.selectedCallingCode.set(code);
-    this.closeToToggle();
+    this.resetCountryCodeFilter(false);
     this.patchFormValue();
   }
 
+  /**
+   * Every change of the field counts, typed, pasted or autofilled. While an input method is still
+   * composing, the text is not final; its end reports it.
+   */
   updatePhoneNumberInputValue(event: Event): void {
+    if ((event as InputEvent).isComposing) {
+      return;
+    }
     this.phoneInputValue.set((event.target as HTMLInputElement).value);
     this.patchFormValue();
   }
@@ -116,16 +104,17 @@ export class PhoneNumberFormElementComponent extends BaseFormElementComponent<
     this.elementChangeEvent.emit(undefined);
   }
 
+  /** An empty number field reports an empty value, so an optional phone can be removed. */
   patchFormValue(): void {
-    const national = (this.phoneInputValue() ?? '').replace(/[^A-Za-z0-9 ]/g, '');
+    // Full-width digits of an input method count as digits.
+    const national = (this.phoneInputValue() ?? '').normalize('NFKC').replace(/[^A-Za-z0-9 ]/g, '');
+    if (!national.trim()) {
+      this.elementChangeEvent.emit('');
+      return;
+    }
     const candidate = `+${this.selectedCallingCode()}${national}`;
     const parsed = parsePhoneNumberFromString(candidate);
     this.elementChangeEvent.emit(parsed ? parsed.format('E.164') : candidate);
-  }
-
-  private closeToToggle(): void {
-    this.resetCountryCodeFilter(false);
-    this.toggleButton()?.nativeElement.focus();
   }
 
   private applyValue(value: string | null): void {

@@ -1,11 +1,15 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { TestKey } from '@angular/cdk/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
 import { UiKitModule } from '../../ui-kit.module';
 import { SelectOption } from '../model/select-option';
-import { getValueText } from './select-box-form-element.component';
+import { getValueText, SelectBoxFormElementComponent } from './select-box-form-element.component';
+import { SelectBoxHarness } from './testing/select-box-harness';
 
 const COUNTRIES: SelectOption[] = [
   { key: 'Netherlands', value: 'NL' },
@@ -64,14 +68,13 @@ describe('SelectBoxFormElementComponent', () => {
     init(host);
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
-    document.body.appendChild(root);
     // Under fake timers whenStable never settles; a plain change detection does.
     const stable = async () => (vi.isFakeTimers() ? fixture.detectChanges() : fixture.whenStable());
     const toggle = () => root.querySelector<HTMLButtonElement>('button.toggle');
-    // The menu lives in the overlay container on the body.
-    const menu = () => document.querySelector<HTMLElement>('.cdk-overlay-container .menu');
+    // The list lives in the overlay container on the body.
+    const menu = () => document.querySelector<HTMLElement>('.cdk-overlay-container .overlay-list');
     const search = () => menu()?.querySelector<HTMLInputElement>('input[type=text]') ?? null;
-    const entries = () => [...(menu()?.querySelectorAll<HTMLElement>('.entry') ?? [])];
+    const entries = () => [...(menu()?.querySelectorAll<HTMLElement>('[role=option]') ?? [])];
     const entryTexts = () => entries().map((e) => e.textContent?.trim());
     const open = async () => {
       toggle()!.click();
@@ -79,9 +82,10 @@ describe('SelectBoxFormElementComponent', () => {
     };
     const typeSearch = (text: string) => {
       search()!.value = text;
-      search()!.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) }));
+      search()!.dispatchEvent(new Event('input'));
     };
-    return { fixture, host, toggle, menu, search, entries, entryTexts, open, typeSearch, stable };
+    const select = await TestbedHarnessEnvironment.loader(fixture).getHarness(SelectBoxHarness);
+    return { fixture, host, toggle, menu, search, entries, entryTexts, open, typeSearch, stable, select };
   }
 
   afterEach(() => vi.useRealTimers());
@@ -103,56 +107,58 @@ describe('SelectBoxFormElementComponent', () => {
     expect(toggle()).toBeNull();
   });
 
+  it('a disabled control disables the toggle', async () => {
+    const { host, toggle, stable } = await setup();
+    host.group.get('country')!.disable();
+    await stable();
+    expect(toggle()!.disabled).toBe(true);
+  });
+
   it.each([
     { count: 4, hasSearch: false },
     { count: 5, hasSearch: true },
   ])('with $count options a search field is shown: $hasSearch', async ({ count, hasSearch }) => {
-    const { open, search, entryTexts } = await setup((h) => h.options.set(COUNTRIES.slice(0, count)));
-    expect(search()).toBeNull();
-    await open();
-    expect(entryTexts()).toHaveLength(count);
-    expect(!!search()).toBe(hasSearch);
+    const { select } = await setup((h) => h.options.set(COUNTRIES.slice(0, count)));
+    await select.clickToggle();
+    const list = await select.getList();
+    expect(await list.getOptions()).toHaveLength(count);
+    expect(await list.hasSearch()).toBe(hasSearch);
   });
 
   it('single choice: raises the value before the control holds it, sets it and closes', async () => {
-    const { host, open, entries, menu, stable, toggle } = await setup();
-    await open();
-    expect(toggle()?.getAttribute('aria-expanded')).toBe('true');
-    entries()[1].click();
-    await stable();
+    const { host, select } = await setup();
+    await select.clickToggle();
+    expect(await select.isOpen()).toBe(true);
+    await (await select.getList()).clickOption('Belgium');
     expect(host.picks).toEqual([['BE', '']]);
     expect(host.group.value.country).toBe('BE');
-    expect(menu()).toBeNull();
-    await open();
-    expect(entries().map((e) => e.getAttribute('aria-selected'))).toEqual([
-      'false',
-      'true',
-      'false',
-      'false',
-      'false',
-    ]);
+    expect(await select.isOpen()).toBe(false);
+    expect(await select.isToggleFocused()).toBe(true);
+    await select.clickToggle();
+    expect(await (await select.getList()).getSelected()).toEqual(['Belgium']);
   });
 
-  it('multiple choice: appends and removes values in the order picked and stays open', async () => {
-    const { host, open, entries, menu, stable } = await setup((h) => h.multiple.set(true));
-    await open();
-    const pick = async (index: number) => {
-      entries()[index].querySelector<HTMLInputElement>('input[type=checkbox]')!.click();
-      await stable();
-    };
-    await pick(3);
-    await pick(0);
-    await pick(2);
+  it('multiple choice: a click anywhere on a row toggles it, in the order picked, and the list stays open', async () => {
+    const { host, select, entries, stable } = await setup((h) => h.multiple.set(true));
+    await select.clickToggle();
+    const list = await select.getList();
+    // The row itself, its mark and its text all count.
+    entries()[3].click();
+    await stable();
+    entries()[0].querySelector<HTMLElement>('.box')!.click();
+    await stable();
+    entries()[2].querySelector<HTMLElement>('.label')!.click();
+    await stable();
     expect(host.group.value.country).toEqual(['FR', 'NL', 'DE']);
-    await pick(0);
+    await list.clickOption('Netherlands');
     expect(host.group.value.country).toEqual(['FR', 'DE']);
     expect(host.picks.map(([value]) => value)).toEqual(['FR', 'NL', 'DE', 'NL']);
-    expect(menu()).not.toBeNull();
-    const ticked = entries().map((e) => e.querySelector<HTMLInputElement>('input[type=checkbox]')!.checked);
-    expect(ticked).toEqual([false, false, true, true, false]);
+    expect(await select.isOpen()).toBe(true);
+    expect(await list.getSelected()).toEqual(['Germany', 'France']);
+    expect(await select.getValueText()).toBe('France, Germany');
   });
 
-  it('searches key and value written together, after 300 ms without a key, keeping the chosen option', async () => {
+  it('searches key and value written together, after 300 ms without a change, keeping the chosen option', async () => {
     const { host, open, typeSearch, entryTexts, stable, menu } = await setup();
     host.group.get('country')!.setValue('ES');
     await open();
@@ -180,8 +186,14 @@ describe('SelectBoxFormElementComponent', () => {
     expect(menu()?.textContent).toContain('No entries');
   });
 
-  it('closing the menu empties the search and lists every option again', async () => {
-    const { open, typeSearch, entryTexts, stable, search, toggle } = await setup();
+  it.each([
+    { by: 'a click on the toggle', close: (toggle: HTMLButtonElement) => toggle.click() },
+    {
+      by: 'a pick from code',
+      close: (_: HTMLButtonElement, select: SelectBoxFormElementComponent) => select.selectOption('DE'),
+    },
+  ])('closing the list by $by empties the search and lists every option again', async ({ close }) => {
+    const { open, typeSearch, entryTexts, stable, search, toggle, fixture } = await setup();
     await open();
     vi.useFakeTimers();
     typeSearch('bel');
@@ -189,21 +201,144 @@ describe('SelectBoxFormElementComponent', () => {
     await stable();
     expect(entryTexts()).toEqual(['Belgium']);
     vi.useRealTimers();
-    toggle()!.click();
+    close(
+      toggle()!,
+      fixture.debugElement.query(By.directive(SelectBoxFormElementComponent)).componentInstance,
+    );
     await stable();
     await open();
     expect(search()?.value).toBe('');
     expect(entryTexts()).toHaveLength(5);
   });
 
-  it('closes on Escape and gives the focus back to the toggle', async () => {
-    const { open, menu, stable, toggle, search } = await setup();
-    await open();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(document.activeElement).toBe(search());
-    menu()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-    await stable();
-    expect(menu()).toBeNull();
-    expect(document.activeElement).toBe(toggle());
+  describe('keyboard', () => {
+    /** Opens the list from the toggle and waits for the focus to move into it. */
+    async function openByKeyboard(init: (host: HostComponent) => void = () => undefined) {
+      const parts = await setup(init);
+      await parts.select.focusToggle();
+      await parts.select.pressOnToggle(TestKey.DOWN_ARROW);
+      const list = await parts.select.getList();
+      await vi.waitFor(async () => expect(await list.isFocused()).toBe(true));
+      return { ...parts, list };
+    }
+
+    const FOUR = COUNTRIES.slice(0, 4);
+
+    it.each([
+      { name: 'with a search field', options: COUNTRIES },
+      { name: 'without a search field', options: FOUR },
+    ])('$name: the arrow keys, Home and End move the active option', async ({ options }) => {
+      const { list } = await openByKeyboard((h) => h.options.set(options));
+      const steps: (string | null)[] = [await list.getActive()];
+      for (const key of [
+        TestKey.DOWN_ARROW,
+        TestKey.DOWN_ARROW,
+        TestKey.UP_ARROW,
+        TestKey.END,
+        TestKey.DOWN_ARROW,
+        TestKey.HOME,
+        TestKey.UP_ARROW,
+      ]) {
+        await list.press(key);
+        steps.push(await list.getActive());
+      }
+      const last = options.at(-1)!.key;
+      expect(steps).toEqual([
+        'Netherlands',
+        'Belgium',
+        'Germany',
+        'Belgium',
+        last,
+        last,
+        'Netherlands',
+        'Netherlands',
+      ]);
+    });
+
+    it('opens on the chosen option', async () => {
+      const { list } = await openByKeyboard((h) => h.group.get('country')!.setValue('FR'));
+      expect(await list.getActive()).toBe('France');
+    });
+
+    it.each([
+      { key: TestKey.ENTER, options: COUNTRIES },
+      { key: TestKey.ENTER, options: FOUR },
+      { key: ' ', options: FOUR },
+    ])(
+      '$key picks the active option, closes and gives the focus back ($options.length options)',
+      async ({ key, options }) => {
+        const { list, select, host } = await openByKeyboard((h) => h.options.set(options));
+        await list.press(TestKey.DOWN_ARROW, TestKey.DOWN_ARROW);
+        await list.press(key);
+        expect(host.group.value.country).toBe('DE');
+        expect(await select.isOpen()).toBe(false);
+        expect(await select.isToggleFocused()).toBe(true);
+      },
+    );
+
+    it.each([
+      { key: TestKey.ESCAPE, name: 'Escape' },
+      { key: TestKey.TAB, name: 'Tab' },
+    ])('$name closes without a pick and gives the focus to the toggle', async ({ key }) => {
+      const { list, select, host } = await openByKeyboard();
+      await list.press(TestKey.DOWN_ARROW, key);
+      expect(host.group.value.country).toBe('');
+      expect(await select.isOpen()).toBe(false);
+      expect(await select.isToggleFocused()).toBe(true);
+    });
+
+    it('without a search field, letters jump to the next option starting with them', async () => {
+      const options = [...FOUR, { key: 'Finland', value: 'FI' }].slice(1);
+      const { list } = await openByKeyboard((h) => h.options.set(options));
+      const seen: (string | null)[] = [];
+      const type = async (letters: string[]) => {
+        for (const letter of letters) {
+          await list.press(letter);
+          seen.push(await list.getActive());
+        }
+        // A pause ends the word.
+        await new Promise((resolve) => setTimeout(resolve, 550));
+      };
+      await type(['f', 'f', 'f']);
+      await type(['g']);
+      await type(['f', 'i']);
+      expect(seen).toEqual(['France', 'Finland', 'France', 'Germany', 'France', 'Finland']);
+    });
+
+    it('without a search field, a space inside a typed word belongs to it; alone it picks', async () => {
+      const options = [
+        { key: 'United Kingdom', value: 'GB' },
+        { key: 'United States', value: 'US' },
+        { key: 'Uruguay', value: 'UY' },
+      ];
+      const { list, host } = await openByKeyboard((h) => h.options.set(options));
+      for (const key of ['u', 'n', 'i', 't', 'e', 'd', ' ', 's']) {
+        await list.press(key);
+      }
+      expect(await list.getActive()).toBe('United States');
+      await new Promise((resolve) => setTimeout(resolve, 550));
+      await list.press(' ');
+      expect(host.group.value.country).toBe('US');
+    });
+
+    it('with a search field, the first new match becomes active and Enter picks it', async () => {
+      const { list, host } = await openByKeyboard((h) => h.group.get('country')!.setValue('NL'));
+      await list.search('e');
+      await vi.waitFor(async () =>
+        expect(await list.getOptions()).toEqual(['Netherlands', 'Belgium', 'Germany', 'France', 'Spain']),
+      );
+      await list.search('bel');
+      await vi.waitFor(async () => expect(await list.getOptions()).toEqual(['Netherlands', 'Belgium']));
+      expect(await list.getActive()).toBe('Belgium');
+      await list.press(TestKey.ENTER);
+      expect(host.group.value.country).toBe('BE');
+    });
+
+    it('multiple choice: Enter toggles the active option and keeps the list open', async () => {
+      const { list, select, host } = await openByKeyboard((h) => h.multiple.set(true));
+      await list.press(TestKey.DOWN_ARROW, TestKey.ENTER, TestKey.DOWN_ARROW, TestKey.ENTER, TestKey.ENTER);
+      expect(host.group.value.country).toEqual(['BE']);
+      expect(await select.isOpen()).toBe(true);
+    });
   });
 });

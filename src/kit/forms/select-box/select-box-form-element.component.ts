@@ -1,17 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  computed,
-  inject,
-  input,
-  linkedSignal,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, signal } from '@angular/core';
 import { SelectOption } from '../model/select-option';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
+import { OverlayListOption } from '../overlay-list/overlay-list.component';
 
 /** From this many options on, the menu offers a search field. */
 const SEARCH_FROM = 5;
@@ -67,18 +57,18 @@ export class SelectBoxFormElementComponent extends BaseFormElementComponent<stri
     const value = this.controlValue();
     return Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value !== '';
   });
-  readonly listboxId = `select-box-${nextId++}`;
-  /** The menu is named by the toggle, which a screen's label may point at through `id`. */
-  readonly toggleId = computed(() => this.id() || `${this.listboxId}-toggle`);
-
-  protected readonly toggleButton = viewChild<ElementRef<HTMLButtonElement>>('toggle');
-  protected overlayWidth = 0;
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.searchTimer));
-  }
+  /** What the list shows: the filtered options, each marked when chosen. */
+  readonly listOptions = computed<OverlayListOption[]>(() => {
+    const value = this.controlValue();
+    return this.filteredOptions().map((option) => ({
+      label: option.key,
+      value: option.value,
+      selected: this.isOptionSelected(option, value),
+    }));
+  });
+  readonly toggleId = computed(() => this.id() || `select-box-${this.ownId}-toggle`);
+  private readonly ownId = nextId++;
+  protected readonly searchDelay = SEARCH_DELAY_MS;
 
   isOptionSelected(option: SelectOption, value: unknown): boolean {
     if (!this.control()) {
@@ -87,48 +77,19 @@ export class SelectBoxFormElementComponent extends BaseFormElementComponent<stri
     return isValueSelected(option, value, this.multiple());
   }
 
-  toggleMenu(): void {
-    if (!this.isOpen()) {
-      this.overlayWidth = this.toggleButton()?.nativeElement.offsetWidth ?? 0;
-    }
-    this.dropdownToggle(!this.isOpen());
-  }
-
-  /** Closing empties the search and lists every option again. */
+  /** Called whenever the list opens or closes; closing empties the search and lists every option. */
   dropdownToggle(open: boolean): void {
     this.isOpen.set(open);
     if (!open) {
-      clearTimeout(this.searchTimer);
       this.searchValue.set('');
       this.filteredOptions.set(this.allOptions());
     }
   }
 
-  onOutsideClick(event: MouseEvent): void {
-    // The toggle button handles its own clicks.
-    const target = event.target as Node | null;
-    if (target && this.toggleButton()?.nativeElement.contains(target)) {
-      return;
-    }
-    this.dropdownToggle(false);
-  }
-
-  onOverlayKeydown(event: KeyboardEvent): void {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      this.dropdownToggle(false);
-      this.toggleButton()?.nativeElement.focus();
-    }
-  }
-
-  updateSearchValue(event: KeyboardEvent): void {
-    const field = event.target as HTMLInputElement | null;
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => {
-      const text = field?.value ?? '';
-      this.searchValue.set(text);
-      this.filterOptions(text);
-    }, SEARCH_DELAY_MS);
+  /** The list's search text, reported 300 ms after the last change. */
+  updateSearchValue(text: string): void {
+    this.searchValue.set(text);
+    this.filterOptions(text);
   }
 
   /** Searches key and value written together; chosen options always stay listed. */
@@ -153,11 +114,10 @@ export class SelectBoxFormElementComponent extends BaseFormElementComponent<stri
     if (!name) {
       return;
     }
-    const control = this.form()?.get(name);
+    const control = this.getControl();
     if (!this.multiple()) {
       control?.setValue(value);
       this.dropdownToggle(false);
-      this.toggleButton()?.nativeElement.focus();
       return;
     }
     if (!control) {

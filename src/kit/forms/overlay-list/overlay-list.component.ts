@@ -1,0 +1,278 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  inject,
+  Injector,
+  input,
+  model,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { CdkConnectedOverlay, ConnectedPosition } from '@angular/cdk/overlay';
+import { InputFocusDirective } from '../input/input-focus.directive';
+
+/** One entry of the list: `label` is shown, `value` is what a pick reports. */
+export interface OverlayListOption {
+  label: string;
+  value: string;
+  selected: boolean;
+}
+
+/** Letters typed within this time count as one type-ahead word. */
+const TYPE_AHEAD_RESET_MS = 500;
+
+/** Beside its field: below it, or above it when there is no room below. */
+const POSITIONS: ConnectedPosition[] = [
+  { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top', offsetY: 6 },
+  { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom', offsetY: -6 },
+];
+
+let nextId = 0;
+
+/**
+ * The kit's drop-down list (select box, calling-code picker): an overlay beside its field with an
+ * optional search field, following the combobox/listbox keyboard pattern. The arrow keys, Home and
+ * End move the active option, letters jump to it (without a search field), Enter picks, Escape
+ * closes and returns the focus to the trigger, Tab closes. Its trigger carries
+ * `appOverlayListTrigger`. The host filters: the list reports the search text and shows `options`.
+ */
+@Component({
+  selector: 'app-overlay-list',
+  imports: [CdkConnectedOverlay, InputFocusDirective],
+  templateUrl: './overlay-list.component.html',
+  styleUrl: './overlay-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OverlayListComponent {
+  /** Whether the list is shown; it closes itself on a single pick, Escape, Tab and a click outside. */
+  readonly open = model(false);
+  /** The entries shown, in order. */
+  readonly options = input<readonly OverlayListOption[]>([]);
+  /** Several values: a pick toggles its entry and the list stays open. */
+  readonly multiple = input(false);
+  /** Shows a search field at the top, which takes the focus. */
+  readonly searchable = input(false);
+  readonly searchPlaceholder = input('');
+  /** Shown when `options` is empty. */
+  readonly noEntriesText = input('');
+  /** Time after the last change of the search text before it is reported. */
+  readonly searchDelay = input(0);
+  /** The list's name for assistive technology. */
+  readonly listLabel = input('');
+  /** Id of an element that names the list when `listLabel` is empty. */
+  readonly labelledBy = input<string | null>(null);
+  /** The element the list stands beside and is at least as wide as; the trigger when not given. */
+  readonly origin = input<HTMLElement | null>(null);
+
+  /** The value of a picked entry. */
+  readonly picked = output<string>();
+  /** The search text, after `searchDelay`. */
+  readonly searchChange = output<string>();
+
+  readonly listboxId = `overlay-list-${nextId++}`;
+  readonly positions = POSITIONS;
+  readonly activeIndex = signal(-1);
+  readonly searchText = signal('');
+  readonly activeId = computed(() => {
+    const index = this.activeIndex();
+    return index >= 0 && index < this.options().length ? this.optionId(index) : null;
+  });
+
+  private readonly trigger = signal<HTMLElement | null>(null);
+  protected readonly anchor = computed(() => this.origin() ?? this.trigger());
+  protected readonly minWidth = signal(0);
+
+  private readonly injector = inject(Injector);
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private typeAheadTimer: ReturnType<typeof setTimeout> | undefined;
+  private typed = '';
+  /** A new search result makes its first entry the active one. */
+  private searched = false;
+
+  constructor() {
+    effect(() => {
+      const open = this.open();
+      untracked(() => {
+        if (open) {
+          this.minWidth.set(this.anchor()?.offsetWidth ?? 0);
+          const chosen = this.options().findIndex((option) => option.selected);
+          this.setActive(Math.max(chosen, 0));
+        } else {
+          // Also when the host closes the list: the next opening starts without a search.
+          clearTimeout(this.searchTimer);
+          this.searchText.set('');
+          this.typed = '';
+        }
+      });
+    });
+    effect(() => {
+      const count = this.options().length;
+      untracked(() => {
+        if (this.searched) {
+          this.searched = false;
+          const fresh = this.options().findIndex((option) => !option.selected);
+          this.setActive(Math.max(fresh, 0));
+        } else if (this.activeIndex() >= count) {
+          this.setActive(count - 1);
+        }
+      });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.searchTimer);
+      clearTimeout(this.focusTimer);
+      clearTimeout(this.typeAheadTimer);
+    });
+  }
+
+  /** Called by the trigger directive: the element that opens the list and gets the focus back. */
+  registerTrigger(element: HTMLElement): void {
+    this.trigger.set(element);
+  }
+
+  toggle(): void {
+    if (this.open()) {
+      this.close();
+    } else {
+      this.open.set(true);
+    }
+  }
+
+  /** Closes the list; with `returnFocus` the trigger takes the focus. */
+  close(returnFocus = false): void {
+    if (returnFocus) {
+      this.trigger()?.focus();
+    }
+    if (this.open()) {
+      this.open.set(false);
+    }
+  }
+
+  optionId(index: number): string {
+    return `${this.listboxId}-option-${index}`;
+  }
+
+  pick(index: number): void {
+    const option = this.options()[index];
+    if (!option) {
+      return;
+    }
+    this.activeIndex.set(index);
+    this.picked.emit(option.value);
+    if (!this.multiple()) {
+      this.close(true);
+    }
+  }
+
+  setActive(index: number): void {
+    const count = this.options().length;
+    const active = count ? Math.min(Math.max(index, 0), count - 1) : -1;
+    this.activeIndex.set(active);
+    if (active >= 0) {
+      afterNextRender(
+        () => document.getElementById(this.optionId(active))?.scrollIntoView?.({ block: 'nearest' }),
+        { injector: this.injector },
+      );
+    }
+  }
+
+  onKeydown(event: KeyboardEvent): void {
+    const searchable = this.searchable();
+    switch (event.key) {
+      case 'ArrowDown':
+      case 'ArrowUp':
+        this.setActive(this.activeIndex() + (event.key === 'ArrowDown' ? 1 : -1));
+        break;
+      case 'Home':
+        this.setActive(0);
+        break;
+      case 'End':
+        this.setActive(this.options().length - 1);
+        break;
+      case 'Enter':
+        this.pick(this.activeIndex());
+        break;
+      case 'Escape':
+        this.close(true);
+        break;
+      case 'Tab':
+        // Focus on the trigger first, so Tab goes on from there, not from the end of the page.
+        this.close(true);
+        return;
+      case ' ':
+        if (searchable) {
+          return;
+        }
+        // Inside a typed word a space is part of it ("United States").
+        if (this.typed) {
+          this.typeAhead(' ');
+        } else {
+          this.pick(this.activeIndex());
+        }
+        break;
+      default:
+        if (!searchable && event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey) {
+          this.typeAhead(event.key);
+          break;
+        }
+        return;
+    }
+    event.preventDefault();
+  }
+
+  onSearchInput(event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    this.searchText.set(text);
+    clearTimeout(this.searchTimer);
+    const report = () => {
+      this.searched = true;
+      this.searchChange.emit(text);
+    };
+    const delay = this.searchDelay();
+    if (delay > 0) {
+      this.searchTimer = setTimeout(report, delay);
+    } else {
+      report();
+    }
+  }
+
+  onOutsideClick(event: MouseEvent): void {
+    // The trigger toggles on its own click.
+    const target = event.target as Node | null;
+    if (!target || !this.trigger()?.contains(target)) {
+      this.close();
+    }
+  }
+
+  onAttach(): void {
+    if (this.searchable()) {
+      return; // The search field takes the focus itself.
+    }
+    clearTimeout(this.focusTimer);
+    // Next turn: the overlay is still being placed.
+    this.focusTimer = setTimeout(() => document.getElementById(this.listboxId)?.focus());
+  }
+
+  /** Letters jump to the next entry starting with them; one letter again steps through its entries. */
+  private typeAhead(letter: string): void {
+    clearTimeout(this.typeAheadTimer);
+    this.typeAheadTimer = setTimeout(() => (this.typed = ''), TYPE_AHEAD_RESET_MS);
+    this.typed += letter.toLowerCase();
+    const options = this.options();
+    const repeated = /^(.)\1*$/.test(this.typed);
+    const needle = repeated ? this.typed[0] : this.typed;
+    const from = repeated ? this.activeIndex() + 1 : Math.max(this.activeIndex(), 0);
+    for (let step = 0; step < options.length; step++) {
+      const index = (from + step) % options.length;
+      if (options[index].label.toLowerCase().startsWith(needle)) {
+        this.setActive(index);
+        return;
+      }
+    }
+  }
+}
