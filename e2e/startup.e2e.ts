@@ -68,3 +68,26 @@ test('with a backend-for-frontend the start asks for the session once', async ({
   expect(checks).toHaveLength(1);
   expect(checks[0].headers['x-requester']).toBe(RELEASE);
 });
+
+test.describe('a config.json that is not a JSON object starts on the build defaults', () => {
+  for (const [name, body] of [
+    [
+      'the host page of a single-page fallback',
+      '<!doctype html><html><body><app-root></app-root></body></html>',
+    ],
+    ['an empty file', ''],
+    ['a list', '[]'],
+  ] as const) {
+    test(name, async ({ page, backend }) => {
+      await backend.addFault({ path: '/assets/config.json', status: 200, body });
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+      expect(warnings.filter((text) => text.includes('assets/config.json'))).toHaveLength(1);
+    });
+  }
+});
