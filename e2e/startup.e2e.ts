@@ -91,3 +91,25 @@ test.describe('a config.json that is not a JSON object starts on the build defau
     });
   }
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a slow session check shows the host page's loading state, then the app (${viewport.width} px)`, async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize(viewport);
+    await backend.addFault({ path: '/bff/session/check', delayMs: 3000, times: 1 });
+    await page.goto('/');
+    const loading = page.getByRole('status', { name: 'Loading' });
+    await expect(loading).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `test-results/startup-loading-${viewport.width}.png` });
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 6000 });
+    await expect(loading).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+}
