@@ -139,6 +139,12 @@ test.describe('OAuth back end', () => {
     page,
     backend,
   }) => {
+    // What a deployment sets to choose this back end, naming no headerWhiteList of its own.
+    await backend.setConfig({
+      bff: '',
+      api: { ids: '/ids', iam: '/iam/' },
+      auth: { loginUrl: '/idp/login', client_id: 'vigilo-owner-app', grant_type: 'authorization_code' },
+    });
     await page.goto('/?from=mail');
     await expect(page).toHaveURL(/\/login$/);
     const login = await continueToProvider(page);
@@ -167,6 +173,7 @@ test.describe('OAuth back end', () => {
       ...(await backend.log({ path: '/iam/user/me' })),
       ...(await backend.log({ path: '/vgo/' })),
     ];
+    expect(authorized.length).toBeGreaterThan(1);
     for (const entry of authorized)
       expect(entry.headers['authorization']).toBe(`Bearer ${local['vigilo.access_token']}`);
   });

@@ -288,9 +288,6 @@ describe('static files', () => {
     await post('/__dev/version', { text: 'vigilo@new#2' });
     assert.equal(await (await get('/assets/version.txt')).text(), 'vigilo@new#2');
     await reset('demo', 'oauth');
-    assert.deepEqual(await (await get('/assets/config.json')).json(), {
-      bff: '',
-      auth: { headerWhiteList: ['localhost', '127.0.0.1'] },
-    });
+    assert.deepEqual(await (await get('/assets/config.json')).json(), { bff: '' });
   });
 });
