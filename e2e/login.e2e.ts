@@ -200,6 +200,27 @@ test.describe('OAuth back end', () => {
     }, tokens);
   }
 
+  test('stale tokens: the new login returns to the address that was opened, query and all', async ({
+    page,
+    backend,
+  }) => {
+    await startWithTokens(page, backend);
+    await backend.addFault({ path: '/iam/user/me', status: 401, times: 1 });
+    await backend.addFault({
+      method: 'POST',
+      path: '/ids/oauth',
+      status: 400,
+      body: { title: 'invalid_grant', detail: 'Refresh token expired', status: 400 },
+      times: 1,
+    });
+    await page.goto('/profile/edit?x=1');
+    await expect(page).toHaveURL(/\/login$/);
+    expect((await storage(page, 'sessionStorage'))['vigilo.redirect-url']).toBe('/profile/edit?x=1');
+    await continueToProvider(page);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page).toHaveURL(/\/profile\/edit\?x=1$/);
+  });
+
   test('a 401 storm on the first dashboard requests causes exactly one refresh', async ({
     page,
     backend,

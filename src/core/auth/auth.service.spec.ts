@@ -284,6 +284,14 @@ describe('AuthService', () => {
       expect(localStorage.length).toBe(0);
     });
 
+    it('forgets the address wanted in the ended session', () => {
+      auth.setUser(owner);
+      session().store('redirect-url', '/vehicle/v-1');
+      auth.logout();
+      http.expectOne(`${BFF}session/logout`).flush(null);
+      expect(session().retrieve('redirect-url')).toBeNull();
+    });
+
     it('sends nothing without a user and still clears storage', () => {
       localStorage.setItem('vigilo.language', '"nl"');
       auth.logout();

@@ -126,6 +126,8 @@ export abstract class AuthService {
     if (this.user) {
       if (this.env.bff) this.rest.get(this.env.bff, 'session/logout').subscribe({ error: () => undefined });
       this.setUser(null);
+      // An address wanted in this session is not where the next login should land.
+      this.redirectUrl = null;
     }
     this.clearStorage();
   }
