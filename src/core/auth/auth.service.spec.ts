@@ -240,12 +240,17 @@ describe('AuthService', () => {
       expect(session().retrieve('code-verifier')).toBeNull();
     });
 
-    it('follows a login address relative to the page', async () => {
+    it.each([
+      { where: 'in a web browser', native: false },
+      { where: 'in the phone shell, whose in-app browser knows no page', native: true },
+    ])('resolves a login address relative to the page $where', async ({ native }) => {
+      platform.native = native;
       const done = auth.redirectToExternalLoginPage();
       await Promise.resolve();
       answerLoginUrl({ login_url: '/idp/login' });
       await done;
-      expect(leftTo[0]).toMatch(/^\/idp\/login\?redirect_uri=/);
+      const [sent] = native ? platform.opened : leftTo;
+      expect(sent.startsWith(`${location.origin}/idp/login?redirect_uri=`)).toBe(true);
     });
   });
 
