@@ -200,12 +200,9 @@ test.describe('OAuth back end', () => {
     }, tokens);
   }
 
-  test('stale tokens: the new login returns to the address that was opened, query and all', async ({
-    page,
-    backend,
-  }) => {
-    await startWithTokens(page, backend);
-    await backend.addFault({ path: '/iam/user/me', status: 401, times: 1 });
+  /** The first request to `path` is refused with 401, and the refresh that follows with invalid_grant. */
+  async function refuseTokens(backend: DevBackend, path: string): Promise<void> {
+    await backend.addFault({ path, status: 401, times: 1 });
     await backend.addFault({
       method: 'POST',
       path: '/ids/oauth',
@@ -213,6 +210,14 @@ test.describe('OAuth back end', () => {
       body: { title: 'invalid_grant', detail: 'Refresh token expired', status: 400 },
       times: 1,
     });
+  }
+
+  test('stale tokens: the new login returns to the address that was opened, query and all', async ({
+    page,
+    backend,
+  }) => {
+    await startWithTokens(page, backend);
+    await refuseTokens(backend, '/iam/user/me');
     await page.goto('/profile/edit?x=1');
     await expect(page).toHaveURL(/\/login$/);
     expect((await storage(page, 'sessionStorage'))['vigilo.redirect-url']).toBe('/profile/edit?x=1');
@@ -247,13 +252,7 @@ test.describe('OAuth back end', () => {
     backend,
   }) => {
     await startWithTokens(page, backend);
-    await backend.addFault({ path: '/vgo/vehicle/', status: 401, times: 1 });
-    await backend.addFault({
-      method: 'POST',
-      path: '/ids/oauth',
-      status: 400,
-      body: { title: 'invalid_grant', detail: 'Refresh token expired', status: 400 },
-    });
+    await refuseTokens(backend, '/vgo/vehicle/');
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();

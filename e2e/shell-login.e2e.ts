@@ -23,6 +23,13 @@ async function exchanges(backend: DevBackend, mode: Mode): Promise<number> {
   return grants.filter((g) => (g.body as { grant_type?: string }).grant_type === 'authorization_code').length;
 }
 
+/** Presses the button that starts the login, and gives the address the in-app browser opened. */
+async function openLoginInShell(page: Page, calls: ShellCall[], button: string): Promise<string> {
+  await page.getByRole('button', { name: button }).click();
+  await expect.poll(() => opened(calls)).toHaveLength(1);
+  return opened(calls)[0];
+}
+
 /** Counts document loads of the main frame from now on. */
 function countLoads(page: Page): () => number {
   let loads = 0;
@@ -45,9 +52,7 @@ for (const mode of ['session', 'oauth'] as const) {
       await page.goto('/profile/edit?x=1');
       await expect(page).toHaveURL(/\/login$/);
 
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await expect.poll(() => opened(shell.calls)).toHaveLength(1);
-      const [loginUrl] = opened(shell.calls);
+      const loginUrl = await openLoginInShell(page, shell.calls, 'Continue');
       // The in-app browser knows no page: the address is absolute, and returns to the deep link.
       expect(loginUrl.startsWith(`${baseURL}/idp/login?`)).toBe(true);
       expect(new URL(loginUrl).searchParams.get('redirect_uri')).toBe(`${DEEP_LINK_BASE}/login`);
@@ -72,9 +77,7 @@ for (const mode of ['session', 'oauth'] as const) {
       const shell = await installNativeShell(page);
       await page.goto('/invite/welcome-new-owner');
       await page.getByRole('checkbox', { name: /I agree to the/ }).check();
-      await page.getByRole('button', { name: 'Accept invite' }).click();
-      await expect.poll(() => opened(shell.calls)).toHaveLength(1);
-      const [loginUrl] = opened(shell.calls);
+      const loginUrl = await openLoginInShell(page, shell.calls, 'Accept invite');
       expect(new URL(loginUrl).searchParams.get('redirect_uri')).toBe(
         `${DEEP_LINK_BASE}/invite/welcome-new-owner`,
       );
@@ -115,8 +118,7 @@ test.describe('a deep link that is not a login return of ours', () => {
       });
       await page.goto('/login');
       // A login under way, so a wrong state has a stored one to differ from.
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await expect.poll(() => opened(shell.calls)).toHaveLength(1);
+      await openLoginInShell(page, shell.calls, 'Continue');
       const loads = countLoads(page);
 
       await openDeepLink(page, url);
