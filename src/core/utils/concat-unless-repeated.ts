@@ -1,4 +1,13 @@
-import { concatMap, defer, filter, finalize, Observable, ObservableInput, OperatorFunction, pipe } from 'rxjs';
+import {
+  concatMap,
+  defer,
+  filter,
+  finalize,
+  Observable,
+  ObservableInput,
+  OperatorFunction,
+  pipe,
+} from 'rxjs';
 
 /**
  * `concatMap` that drops a value equal (as JSON) to the last one taken while that one is still
@@ -17,12 +26,13 @@ export function concatMapUnlessRepeated<T, R>(
       lastKey = key;
       return true;
     }),
-    concatMap((value: T) =>
-      defer(() => project(value)).pipe(
-        finalize(() => {
-          if (--pending === 0) lastKey = undefined;
-        }),
-      ) as Observable<R>,
+    concatMap(
+      (value: T) =>
+        defer(() => project(value)).pipe(
+          finalize(() => {
+            if (--pending === 0) lastKey = undefined;
+          }),
+        ) as Observable<R>,
     ),
   );
 }
