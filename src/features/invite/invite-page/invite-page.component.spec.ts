@@ -204,6 +204,8 @@ describe('InvitePageComponent', () => {
       // One that came back without leaving the page can be started again.
       finish();
       await settle(page.harness);
+      // The button itself takes the next press only after a frame.
+      await new Promise((resolve) => requestAnimationFrame(resolve));
       await page.click('Accept invite');
       expect(page.auth.redirectToExternalLoginPage).toHaveBeenCalledTimes(2);
     });
