@@ -6,7 +6,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 import { concatMapUnlessRepeated } from '@core/utils/concat-unless-repeated';
 import { errorBody } from '@core/state/error-body';
-import { getErrorMessage } from '@core/state/get-error-message';
 import { ApiError } from '@core/state/models/api-error.model';
 import { selectSelectedVehicleId } from '@core/state/vehicle/vehicle.selectors';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
@@ -79,6 +78,7 @@ export class TheftCaseEffects {
   );
 
   private errorText(error: ApiError | null | undefined): string {
-    return getErrorMessage(error) || this.translate.instant('snackbar.error.default-message');
+    const detail = typeof error?.detail === 'string' ? error.detail : '';
+    return detail || this.translate.instant('snackbar.error.default-message');
   }
 }
