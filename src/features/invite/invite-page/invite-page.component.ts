@@ -61,6 +61,7 @@ export class InvitePageComponent implements OnInit {
 
   /** An invitation is used once: clicks while one acceptance runs are dropped. */
   private readonly acceptRequests = new Subject<void>();
+  private accepted = false;
   /** On the way to the provider's login page; busy buttons meanwhile. */
   readonly redirecting = signal(false);
 
@@ -77,6 +78,7 @@ export class InvitePageComponent implements OnInit {
       )
       .subscribe((vehicleId) => {
         if (vehicleId) {
+          this.accepted = true;
           this.store.dispatch(setSelectedVehicle({ vehicleId }));
           // A list loaded before lacks the new vehicle; the new load selects it.
           this.store.dispatch(loadVehicles());
@@ -130,7 +132,8 @@ export class InvitePageComponent implements OnInit {
   }
 
   acceptInvite(): void {
-    this.acceptRequests.next();
+    // A used invitation is refused by the back end: a late press while the next page loads must not ask.
+    if (!this.accepted) this.acceptRequests.next();
   }
 
   loginAndAccept(): void {
