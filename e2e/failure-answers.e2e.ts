@@ -35,11 +35,12 @@ async function rewriteVehicles(page: Page, change: Record<string, unknown>): Pro
   });
 }
 
-async function expectWayBack(page: Page): Promise<void> {
+async function expectWayBack(page: Page, shot: string): Promise<void> {
   const error = page.locator('app-error');
   await expect(error.getByRole('heading', { name: 'Sorry! An error has occurred' })).toBeVisible({
     timeout: 5000,
   });
+  await page.screenshot({ path: `test-results/${shot.replace(/[/ ]/g, '_')}.png` });
   await error.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/$/);
 }
@@ -56,7 +57,7 @@ test.describe('a failed or missing load shows a way back', () => {
         await backend.addFault(fault);
         await signInBrowser(page, backend);
         await page.goto(path);
-        await expectWayBack(page);
+        await expectWayBack(page, `user-load-${how}-${path}`);
       });
     }
 
@@ -70,29 +71,34 @@ test.describe('a failed or missing load shows a way back', () => {
       await page.goto('/profile');
       const card = page.getByTestId('personal-information-card');
       await expect(card.getByRole('alert')).toContainText('Sorry! An error has occurred');
+      await page.screenshot({ path: `test-results/user-load-${how}-profile.png` });
       await expect(page.getByRole('link', { name: 'FAQ' })).toBeVisible();
       await card.getByRole('link', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/$/);
     });
   }
 
-  const WIZARD_CASES: { name: string; path: string; seed?: string; fault?: FaultRule }[] = [
+  const WIZARD_CASES: { name: string; path: string; seed?: string; vehicle?: string; fault?: FaultRule }[] = [
     { name: 'the vehicle list fails', path: '/report/start', fault: { ...VEHICLE_LIST, status: 500 } },
     { name: 'the user load fails', path: '/report/personal-details', fault: { ...USER_LOAD, status: 500 } },
     { name: 'there is no vehicle', path: '/report/start', seed: 'empty' },
     { name: 'the vehicle list is dropped', path: '/theft/overview', fault: { ...VEHICLE_LIST, drop: true } },
-    { name: 'the user load fails', path: '/theft/report-number', fault: { ...USER_LOAD, status: 500 } },
+    {
+      name: 'the user load fails',
+      path: '/theft/report-number',
+      seed: 'fleet',
+      vehicle: 'f-04',
+      fault: { ...USER_LOAD, status: 500 },
+    },
     { name: 'there is no vehicle', path: '/theft/overview', seed: 'empty' },
   ];
-  for (const { name, path, seed, fault } of WIZARD_CASES) {
+  for (const { name, path, seed, vehicle, fault } of WIZARD_CASES) {
     test(`${path} below 992 px when ${name}`, async ({ page, backend }) => {
       await page.setViewportSize(PHONE);
       await backend.reset(seed);
       if (fault) await backend.addFault(fault);
-      await signInBrowser(page, backend);
-      await page.goto(path);
-      await page.screenshot({ path: `test-results/failed-load-${path.replace(/\//g, '_')}.png` });
-      await expectWayBack(page);
+      await open(page, backend, path, vehicle);
+      await expectWayBack(page, `failed-load-${path}-${name}`);
     });
   }
 });
