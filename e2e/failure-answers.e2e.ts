@@ -283,7 +283,9 @@ test.describe('forms that say what is wrong', () => {
     await email.blur();
     await expect(save).toBeDisabled();
     await email.fill('not-an-address');
-    await expect(page.getByRole('alert')).toHaveText('Invalid email');
+    // The earlier message animates out meanwhile.
+    await expect(page.getByRole('alert').filter({ hasText: 'Invalid email' })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'Required' })).toHaveCount(0);
     await expect(save).toBeDisabled();
     await email.fill('demo@example.com');
     await expect(save).toBeEnabled();
