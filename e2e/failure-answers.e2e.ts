@@ -282,7 +282,7 @@ test.describe('forms that say what is wrong', () => {
     await email.fill('');
     await email.blur();
     await expect(save).toBeDisabled();
-    await email.fill('not-an-address');
+    await email.fill('demo@example');
     // The earlier message animates out meanwhile.
     await expect(page.getByRole('alert').filter({ hasText: 'Invalid email' })).toBeVisible();
     await expect(page.getByRole('alert').filter({ hasText: 'Required' })).toHaveCount(0);

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { phoneNumberValidator } from '../phone-number/phone-number.validator';
 import { GenericFormElement } from './generic-form-element';
+import { emailAddressValidator } from './email-address.validator';
 
 /** The personal fields of a user record that the form edits (a `User` fits). */
 export interface UserInformation {
@@ -36,7 +36,7 @@ export class UserInformationForm {
         value: user.email,
         label: text('form.user-information.email.label'),
         placeholder: text('form.user-information.email.placeholder'),
-        validators: [Validators.email],
+        validators: [emailAddressValidator()],
       }),
       new GenericFormElement({
         key: 'phone',
