@@ -18,8 +18,14 @@ async function open(page: Page, backend: DevBackend, path: string, vehicle = '')
       vehicle,
     );
   }
+  // Angular reports a template's TypeError on the console rather than as an uncaught error.
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      pageErrors.push(message.text());
+    }
+  });
   await page.goto(path);
   return pageErrors;
 }
@@ -192,6 +198,7 @@ test('the delete page waits for a slow vehicle list and then refuses for a stole
   await expect(box).toBeDisabled();
   await box.click({ force: true });
   await expect(page.getByRole('button', { name: 'Delete my account' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/delete-account-waiting.png' });
   await expect(page.getByTestId('theft-note')).toContainText('Active theft case', { timeout: 10_000 });
   await expect(box).toHaveCount(0);
   expect(await backend.log({ method: 'DELETE', path: '/vgo/user/me' })).toEqual([]);
@@ -266,6 +273,7 @@ test.describe('forms that say what is wrong', () => {
     const submit = page.getByRole('button', { name: 'Submit' });
     await submit.click();
     await expect(submit).toHaveAttribute('aria-busy', 'true');
+    await page.screenshot({ path: 'test-results/contact-sending.png' });
     await expect(page).toHaveURL(/\/contact\/success$/);
   });
 
@@ -316,6 +324,7 @@ test.describe('failures that used to be silent', () => {
     await expect(go).toHaveAttribute('aria-busy', 'true');
     await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again later');
     await expect(go).toBeEnabled();
+    await page.screenshot({ path: 'test-results/login-continue-failed.png' });
     await expect(page).toHaveURL(/\/login$/);
   });
 
@@ -332,5 +341,6 @@ test.describe('failures that used to be silent', () => {
     await expect(accept).toHaveAttribute('aria-busy', 'true');
     await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again later');
     await expect(accept).toBeEnabled();
+    await page.screenshot({ path: 'test-results/invite-accept-failed.png' });
   });
 });
