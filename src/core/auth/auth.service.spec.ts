@@ -230,14 +230,24 @@ describe('AuthService', () => {
       { case: 'no login address', reply: {} },
       { case: 'a javascript: address', reply: { login_url: 'javascript:alert(document.cookie)' } },
       { case: 'a data: address', reply: { login_url: 'data:text/html,<script>alert(1)</script>' } },
-    ])('stays on the page for $case', async ({ reply }) => {
+    ])('stays on the page and fails for $case', async ({ reply }) => {
       const done = auth.redirectToExternalLoginPage();
       await Promise.resolve();
       answerLoginUrl(reply);
-      await done;
+      await expect(done).rejects.toThrow();
       expect(leftTo).toEqual([]);
       expect(platform.opened).toEqual([]);
       expect(session().retrieve('code-verifier')).toBeNull();
+    });
+
+    it('stays on the page and fails when the check itself fails', async () => {
+      const done = auth.redirectToExternalLoginPage();
+      await Promise.resolve();
+      http
+        .expectOne(`${BFF}session/check?temp_session_id=-1`)
+        .flush({ detail: 'down' }, { status: 500, statusText: 'Error' });
+      await expect(done).rejects.toBeTruthy();
+      expect(leftTo).toEqual([]);
     });
 
     it.each([

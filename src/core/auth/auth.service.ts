@@ -165,23 +165,18 @@ export abstract class AuthService {
     });
   }
 
+  /** Rejects when no login address can be had (the session check failed), so the page can say so. */
   async redirectToExternalLoginPage(userIntent?: string): Promise<void> {
     this.clearStorage();
     const state = crypto.randomUUID();
     this.sessionStorage.store(STATE_KEY, state);
 
-    let url: string;
-    let pkce: { verifier: string; challenge: string };
-    try {
-      // Absolute, so the shell's in-app browser, which knows no page, can open it.
-      url = new URL(await this.getLoginRedirectUrl(), this.window.location.href).href;
-      // The address comes from a reply; a "javascript:" one would run in this page.
-      if (!this.isWebAddress(url)) return;
-      url = appendQuery(url, [['redirect_uri', this.getCurrentUrlCleaned()]]);
-      pkce = await createPkcePair();
-    } catch {
-      return;
-    }
+    // Absolute, so the shell's in-app browser, which knows no page, can open it.
+    let url = new URL(await this.getLoginRedirectUrl(), this.window.location.href).href;
+    // The address comes from a reply; a "javascript:" one would run in this page.
+    if (!this.isWebAddress(url)) throw new Error('login address is not a web address');
+    url = appendQuery(url, [['redirect_uri', this.getCurrentUrlCleaned()]]);
+    const pkce = await createPkcePair();
     this.sessionStorage.store(CODE_VERIFIER_KEY, pkce.verifier);
     url = appendQuery(url, [
       ['state', state],

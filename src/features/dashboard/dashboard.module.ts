@@ -4,6 +4,7 @@ import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ErrorComponent } from '@kit/error/error.component';
+import { LoadFailedComponent } from '@kit/error/load-failed.component';
 import { CustomerModalComponent } from '@kit/customer/modal/customer-modal.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
@@ -65,6 +66,7 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
     UiKitModule,
     TranslatePipe,
     ErrorComponent,
+    LoadFailedComponent,
     CustomerModalComponent,
     NgTemplateOutlet,
     MapComponent,

@@ -34,9 +34,9 @@ export interface TheftCaseContactInfo {
 /** The theft case of a vehicle, handled by a recovery partner. */
 export interface TheftCase {
   status: { major: TheftCaseMajorStatusEnum };
-  partner: TheftCasePartner;
-  reported_at: string;
-  contact_info: TheftCaseContactInfo;
+  partner: TheftCasePartner | null;
+  reported_at: string | null;
+  contact_info: TheftCaseContactInfo | null;
   case_name: string;
   report_number?: string | null;
 }

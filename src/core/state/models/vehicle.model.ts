@@ -57,8 +57,8 @@ export interface Vehicle {
   state_description: VehicleStatus;
   last_contact: string | null;
   location: VehicleLocation | null;
-  characteristics: VehicleCharacteristics;
-  organization: Organization;
+  characteristics: VehicleCharacteristics | null;
+  organization: Organization | null;
   business_model: BusinessModel;
   theft_case: VehicleTheftCase | null;
 }

@@ -167,12 +167,18 @@ describe('SubscriptionEffects', () => {
       expect(snapshot(bed.store, selectSubscriptionError)).toBeNull();
     });
 
-    it('stays put when the reload after a successful link fails', () => {
+    it('stays put and records the error when the reload after a successful link fails', () => {
       bed.store.dispatch(SubscriptionActions.connectInsurer({ vehicleId: 'a', insurerId: 'ins-1' }));
       bed.http.expectOne(linkUrl).flush({});
-      bed.http.expectOne(subscriptionUrl('a')).flush({}, { status: 500, statusText: 'Error' });
+      bed.http
+        .expectOne(subscriptionUrl('a'))
+        .flush({ detail: 'Try later' }, { status: 500, statusText: 'Error' });
       expect(bed.navigations).toEqual([]);
       expect(snapshot(bed.store, selectCurrentVehicleSubscription)?.insurer_id).toBeNull();
+      expect(snapshot(bed.store, selectSubscriptionError)).toEqual({
+        id: 'connecting_insurance_error',
+        detail: 'Try later',
+      });
     });
   });
 });

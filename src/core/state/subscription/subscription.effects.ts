@@ -84,7 +84,14 @@ export class SubscriptionEffects {
         this.subscriptionService.getSubscription(vehicleId).pipe(
           tap(() => void this.router.navigateByUrl('/')),
           map((subscription) => SubscriptionActions.loadSubscriptionSuccess({ subscription })),
-          catchError(() => EMPTY),
+          // Linked, but the dashboard cannot show it: the shell's answer to a failed link, with its way back.
+          catchError((failure: unknown) =>
+            of(
+              SubscriptionActions.connectInsurerFailure({
+                error: { id: CONNECTING_INSURANCE_ERROR, detail: errorBody(failure).detail },
+              }),
+            ),
+          ),
         ),
       ),
     ),

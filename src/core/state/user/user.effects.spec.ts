@@ -5,7 +5,7 @@ import { User } from '../models/user.model';
 import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
 import { UserActions } from './user.actions';
 import { UserEffects } from './user.effects';
-import { selectUser, selectUserUpdated, selectUserUpdating } from './user.selectors';
+import { selectUser, selectUserError, selectUserUpdated, selectUserUpdating } from './user.selectors';
 
 const ME = `${TEST_VGO}user/me`;
 
@@ -61,6 +61,26 @@ describe('UserEffects', () => {
 
       expect(snapshot(bed.store, selectUser)?.language).toBe('nl');
       expect(bed.snackbars).toEqual([]);
+    });
+
+    it.each([
+      { name: 'the load', fail: (bed: StateTestBed) => bed.http.expectOne(ME) },
+      {
+        name: 'the language update that ends it',
+        fail: (bed: StateTestBed) => {
+          bed.http.expectOne({ method: 'GET', url: ME }).flush(aUser({ language: null }));
+          return bed.http.expectOne({ method: 'PATCH', url: ME });
+        },
+      },
+    ])('keeps the error when $name fails, and a new load clears it', ({ fail }) => {
+      bed.store.dispatch(UserActions.getUser());
+      fail(bed).flush({ detail: 'Down' }, { status: 500, statusText: 'Error' });
+      expect(snapshot(bed.store, selectUserError)).toMatchObject({ detail: 'Down' });
+
+      bed.store.dispatch(UserActions.getUser());
+      expect(snapshot(bed.store, selectUserError)).toBeNull();
+      bed.http.expectOne(ME).flush(aUser());
+      expect(snapshot(bed.store, selectUser)?.name).toBe('Sam Owner');
     });
 
     it('asks once, however many shells start', () => {

@@ -4,7 +4,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, concatMap, exhaustMap, filter, map, of, switchMap, tap } from 'rxjs';
+import { catchError, exhaustMap, filter, map, of, switchMap, tap } from 'rxjs';
+import { concatMapUnlessRepeated } from '@core/utils/concat-unless-repeated';
 import { AuthService } from '@core/auth/auth.service';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { errorBody } from '../error-body';
@@ -61,7 +62,7 @@ export class UserEffects {
   updateUser$ = createEffect(() =>
     this.actions$.pipe(
       ofType(UserActions.updateUser),
-      concatMap(({ inputData, skipSnackbar }) =>
+      concatMapUnlessRepeated(({ inputData, skipSnackbar }) =>
         this.userService.updateUser(withoutBlanksInPhone(inputData)).pipe(
           map((data) => UserActions.updateUserSuccess({ data, skipSnackbar })),
           catchError((failure: unknown) => of(UserActions.updateUserFailure({ error: errorBody(failure) }))),

@@ -1,4 +1,5 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
+import { ApiError } from '../models/api-error.model';
 import { User } from '../models/user.model';
 import { UserActions } from './user.actions';
 
@@ -10,6 +11,8 @@ export interface UserState {
   updating: boolean;
   /** The last profile update succeeded. */
   updated: boolean;
+  /** Why the last profile load failed; null once one succeeds or another starts. */
+  error: ApiError | null;
 }
 
 export const initialUserState: UserState = {
@@ -17,19 +20,24 @@ export const initialUserState: UserState = {
   loading: false,
   updating: false,
   updated: false,
+  error: null,
 };
 
 export const userFeature = createFeature({
   name: 'user',
   reducer: createReducer(
     initialUserState,
-    on(UserActions.loadUser, (state): UserState => ({ ...state, loading: true })),
+    on(UserActions.loadUser, (state): UserState => ({ ...state, loading: true, error: null })),
     on(UserActions.loadUserSuccess, (state, { data }): UserState => ({
       ...state,
       user: data,
       loading: false,
     })),
-    on(UserActions.loadUserFailure, (state): UserState => ({ ...state, loading: false })),
+    on(UserActions.loadUserFailure, (state, { error }): UserState => ({
+      ...state,
+      loading: false,
+      error: error ?? {},
+    })),
     on(UserActions.updateUser, (state): UserState => ({ ...state, updating: true, updated: false })),
     // A profile without a language enters the store through this update, which also ends its load.
     on(UserActions.updateUserSuccess, (state, { data }): UserState => ({
@@ -39,7 +47,13 @@ export const userFeature = createFeature({
       updated: true,
       loading: false,
     })),
-    on(UserActions.updateUserFailure, (state): UserState => ({ ...state, updating: false, loading: false })),
+    // The update that gives a profile its language is also its load: failing, the load failed.
+    on(UserActions.updateUserFailure, (state, { error }): UserState => ({
+      ...state,
+      updating: false,
+      loading: false,
+      error: state.loading ? (error ?? {}) : state.error,
+    })),
     on(UserActions.deleteUser, (state): UserState => ({ ...state, updating: true })),
     on(UserActions.deleteUserSuccess, (state): UserState => ({ ...state, updating: false })),
     on(UserActions.deleteUserFailure, (state): UserState => ({ ...state, updating: false })),

@@ -5,3 +5,4 @@ export const selectUser = userFeature.selectUser;
 export const selectUserLoading = userFeature.selectLoading;
 export const selectUserUpdating = userFeature.selectUpdating;
 export const selectUserUpdated = userFeature.selectUpdated;
+export const selectUserError = userFeature.selectError;

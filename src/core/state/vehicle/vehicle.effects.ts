@@ -5,7 +5,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, concatMap, filter, map, of, switchMap, tap } from 'rxjs';
+import { catchError, filter, map, of, switchMap, tap } from 'rxjs';
+import { concatMapUnlessRepeated } from '@core/utils/concat-unless-repeated';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { errorBody } from '../error-body';
 import { theftCaseCreated } from '../theft-case-created.action';
@@ -97,7 +98,7 @@ export class VehicleEffects {
   setVehicleParkMode$ = createEffect(() =>
     this.actions$.pipe(
       ofType(VehicleActions.setVehicleParkMode),
-      concatMap(({ id, inputData }) =>
+      concatMapUnlessRepeated(({ id, inputData }) =>
         this.vehicleService.patchVehicle(id, inputData).pipe(
           map((data) => VehicleActions.setVehicleParkModeSuccess({ data })),
           catchError((failure: unknown) =>
@@ -142,7 +143,7 @@ export class VehicleEffects {
   updateVehicle$ = createEffect(() =>
     this.actions$.pipe(
       ofType(VehicleActions.updateVehicle),
-      concatMap(({ id, inputData, hideSnackbar, redirectUrl }) =>
+      concatMapUnlessRepeated(({ id, inputData, hideSnackbar, redirectUrl }) =>
         this.vehicleService.patchVehicle(id, inputData).pipe(
           map((data) => VehicleActions.updateVehicleSuccess({ data, hideSnackbar, redirectUrl })),
           catchError((failure: unknown) =>

@@ -139,6 +139,15 @@ describe('ContactFormPageComponent', () => {
     ]);
   });
 
+  it('is busy from the press on, and a second press meanwhile sends nothing', async () => {
+    const { dispatched, typeMessage, press, submitButton, harness } = await setUp();
+    await typeMessage('My lock is stuck');
+    await press();
+    expect(submitButton().getAttribute('aria-busy')).toBe('true');
+    await (harness.routeDebugElement!.componentInstance as ContactFormPageComponent).submit();
+    expect(sends(dispatched)).toHaveLength(1);
+  });
+
   it('still sends the ticket when the shell cannot describe the device', async () => {
     const { dispatched, deviceShell, typeMessage, press } = await setUp();
     deviceShell.getInfo.mockRejectedValueOnce(new Error('not available'));

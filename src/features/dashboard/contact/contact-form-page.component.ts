@@ -7,7 +7,7 @@ import { Store } from '@ngrx/store';
 import { filter, startWith, Subscription } from 'rxjs';
 import { User } from '@core/state/models/user.model';
 import { DeviceDescription, DeviceShell } from '@core/state/push/device-shell';
-import { selectUser } from '@core/state/user/user.selectors';
+import { selectUser, selectUserError } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { FormControlService } from '@kit/forms/model/form-control.service';
 import { GenericFormElement } from '@kit/forms/model/generic-form-element';
@@ -43,6 +43,9 @@ export class ContactFormPageComponent {
   readonly contactInfoElements = signal<GenericFormElement[]>([]);
   readonly form = signal<FormGroup | null>(null);
   readonly formInvalid = signal(true);
+  /** From the press until the ticket's answer: the device query comes first, then the request. */
+  readonly sending = signal(false);
+  readonly loadError = this.store.selectSignal(selectUserError);
   readonly vehicle = this.store.selectSignal(selectSelectedVehicle);
   readonly vehicleId = computed(() => this.vehicle()?.id);
 
@@ -61,9 +64,10 @@ export class ContactFormPageComponent {
     actions$
       .pipe(ofType(ContactFormActions.sendContactFormSuccess), takeUntilDestroyed())
       .subscribe(() => void this.router.navigate(['/contact/success']));
-    actions$
-      .pipe(ofType(ContactFormActions.sendContactFormFailure), takeUntilDestroyed())
-      .subscribe(() => void this.router.navigate(['/contact/fail']));
+    actions$.pipe(ofType(ContactFormActions.sendContactFormFailure), takeUntilDestroyed()).subscribe(() => {
+      this.sending.set(false);
+      void this.router.navigate(['/contact/fail']);
+    });
 
     inject(DestroyRef).onDestroy(() => this.formSubscription?.unsubscribe());
   }
@@ -71,9 +75,10 @@ export class ContactFormPageComponent {
   async submit(): Promise<void> {
     const vehicleId = this.vehicleId();
     const form = this.form();
-    if (!vehicleId || !form) {
+    if (!vehicleId || !form || this.sending()) {
       return;
     }
+    this.sending.set(true);
     // Read before the wait, so what is sent is what was on screen at the press.
     const { name, email, message } = form.getRawValue() as Record<string, string>;
     // A shell that cannot describe itself must not cost the owner the ticket.

@@ -3,6 +3,7 @@ import { Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { GenericFormElement } from '@kit/forms/model/generic-form-element';
 import { User } from '@core/state/models/user.model';
+import { emailAddressValidator } from '@kit/forms/model/email-address.validator';
 
 export const MESSAGE_MAX_LENGTH = 1024;
 
@@ -32,7 +33,7 @@ export class ContactInformationForm {
         value: user?.email || '',
         label: text('contact.form.email'),
         placeholder: text('contact.form.email-placeholder'),
-        validators: [Validators.email],
+        validators: [emailAddressValidator()],
       }),
       new GenericFormElement({
         key: 'message',

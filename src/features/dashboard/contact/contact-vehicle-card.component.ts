@@ -13,7 +13,7 @@ import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-
     @let current = vehicle();
     <customer-card data-testid="contact-vehicle">
       <customer-card-header [image]="current.images?.[0]">
-        @if (current.organization.branding; as branding) {
+        @if (current.organization?.branding; as branding) {
           <span class="brand">{{ branding }}</span>
         }
         {{ current.name }}
@@ -24,7 +24,7 @@ import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-
             <dt>{{ 'contact.form.imei' | translate }}</dt>
             <dd>{{ current.imei }}</dd>
           </div>
-          @if (showFrameNumber() && current.characteristics.vehicle_id; as frameNumber) {
+          @if (showFrameNumber() && current.characteristics?.vehicle_id; as frameNumber) {
             <div class="detail">
               <dt>{{ 'contact.form.frame-number' | translate }}</dt>
               <dd>{{ frameNumber }}</dd>

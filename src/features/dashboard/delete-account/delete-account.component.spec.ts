@@ -7,7 +7,7 @@ import { Vehicle } from '@core/state/models/vehicle.model';
 import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { deleteUser } from '@core/state/user/user.actions';
 import { selectUserUpdating } from '@core/state/user/user.selectors';
-import { selectAllVehicles } from '@core/state/vehicle/vehicle.selectors';
+import { selectAllVehicles, selectVehiclesLoaded } from '@core/state/vehicle/vehicle.selectors';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
 import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
@@ -16,7 +16,7 @@ import { DeleteAccountComponent } from './delete-account.component';
 const SAFE = [aVehicle('v-1'), aVehicle('v-2')];
 const ONE_STOLEN = [aVehicle('v-1'), aVehicle('v-2', { is_stolen: true })];
 
-async function setUp(vehicles: Vehicle[] = SAFE) {
+async function setUp(vehicles: Vehicle[] = SAFE, loaded = true) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -29,6 +29,7 @@ async function setUp(vehicles: Vehicle[] = SAFE) {
       provideMockStore({
         selectors: [
           { selector: selectAllVehicles, value: vehicles },
+          { selector: selectVehiclesLoaded, value: loaded },
           { selector: selectUserUpdating, value: false },
         ],
       }),
@@ -47,8 +48,9 @@ async function setUp(vehicles: Vehicle[] = SAFE) {
     box()!.click();
     await fixture.whenStable();
   };
-  const emit = async (changes: { vehicles?: Vehicle[]; updating?: boolean }) => {
+  const emit = async (changes: { vehicles?: Vehicle[]; updating?: boolean; loaded?: boolean }) => {
     if (changes.vehicles) store.overrideSelector(selectAllVehicles, changes.vehicles);
+    if (changes.loaded !== undefined) store.overrideSelector(selectVehiclesLoaded, changes.loaded);
     if (changes.updating !== undefined) store.overrideSelector(selectUserUpdating, changes.updating);
     store.refreshState();
     await fixture.whenStable();
@@ -113,4 +115,23 @@ describe('DeleteAccountComponent', () => {
     expect(box()).toBeNull();
     expect(el.querySelector('[data-testid="theft-note"]')).not.toBeNull();
   });
+
+  it.each([
+    { name: 'a stolen vehicle', vehicles: ONE_STOLEN, box: false, theftNote: true },
+    { name: 'no stolen vehicle', vehicles: SAFE, box: true, theftNote: false },
+  ])(
+    'waits for the vehicle list, then with $name follows the rule',
+    async ({ vehicles, box: free, theftNote }) => {
+      const { box, emit, el, deleteButton, fixture, dispatched } = await setUp([], false);
+      expect(box()?.disabled).toBe(true);
+      fixture.componentInstance.acknowledged.set(true);
+      fixture.componentInstance.deleteAccount();
+      await fixture.whenStable();
+      expect(deleteButton()).toBeNull();
+      expect(dispatched).not.toContainEqual(deleteUser());
+      await emit({ vehicles, loaded: true });
+      expect(box() ? !box()!.disabled : false).toBe(free);
+      expect(!!el.querySelector('[data-testid="theft-note"]')).toBe(theftNote);
+    },
+  );
 });

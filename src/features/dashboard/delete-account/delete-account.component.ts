@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCheckboxChange } from '@angular/material/checkbox';
 import { Store } from '@ngrx/store';
 import { deleteUser } from '@core/state/user/user.actions';
 import { selectUserUpdating } from '@core/state/user/user.selectors';
-import { selectAllVehicles } from '@core/state/vehicle/vehicle.selectors';
+import { selectAllVehicles, selectVehiclesLoaded } from '@core/state/vehicle/vehicle.selectors';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-footer.component';
@@ -34,17 +34,20 @@ export class DeleteAccountComponent {
   private readonly store = inject(Store);
 
   readonly acknowledged = signal(false);
-  readonly deletable = signal(true);
+  /** A stolen vehicle was seen: the page stays closed, even if the list changes again. */
+  readonly stolenSeen = signal(false);
+  private readonly vehiclesLoaded = this.store.selectSignal(selectVehiclesLoaded);
+  /** Irreversible: not before the list that can forbid it has arrived. */
+  readonly deletable = computed(() => this.vehiclesLoaded() && !this.stolenSeen());
   readonly updating = this.store.selectSignal(selectUserUpdating);
 
   constructor() {
-    // Once a stolen vehicle was seen the page stays closed, even if the list changes again.
     this.store
       .select(selectAllVehicles)
       .pipe(takeUntilDestroyed())
       .subscribe((vehicles) => {
         if (vehicles.some((vehicle) => vehicle.is_stolen)) {
-          this.deletable.set(false);
+          this.stolenSeen.set(true);
         }
       });
   }
@@ -54,6 +57,7 @@ export class DeleteAccountComponent {
   }
 
   deleteAccount(): void {
+    if (!this.deletable()) return;
     this.store.dispatch(deleteUser());
   }
 }

@@ -7,7 +7,12 @@ import { filter, skip, startWith, Subscription } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/state/models/user.model';
 import { updateUser } from '@core/state/user/user.actions';
-import { selectUser, selectUserUpdated, selectUserUpdating } from '@core/state/user/user.selectors';
+import {
+  selectUser,
+  selectUserError,
+  selectUserUpdated,
+  selectUserUpdating,
+} from '@core/state/user/user.selectors';
 import { FormControlService } from '@kit/forms/model/form-control.service';
 import { GenericFormElement } from '@kit/forms/model/generic-form-element';
 import { UserInformationForm } from '@kit/forms/model/user-information.form';
@@ -17,6 +22,7 @@ import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-c
 import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-footer.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
+import { LoadFailedComponent } from '@kit/error/load-failed.component';
 import { UiKitModule } from '@kit/ui-kit.module';
 
 @Component({
@@ -24,6 +30,7 @@ import { UiKitModule } from '@kit/ui-kit.module';
   imports: [
     UiKitModule,
     TranslatePipe,
+    LoadFailedComponent,
     CustomerCardComponent,
     CustomerCardHeaderComponent,
     CustomerCardContentComponent,
@@ -46,6 +53,7 @@ export class ProfileEditPageComponent {
   readonly hasChanged = signal(false);
   readonly formInvalid = signal(true);
   readonly updating = this.store.selectSignal(selectUserUpdating);
+  readonly loadError = this.store.selectSignal(selectUserError);
 
   private formSubscription: Subscription | undefined;
 

@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Subject } from 'rxjs';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/state/models/user.model';
-import { updateUser } from '@core/state/user/user.actions';
+import { updateUser, updateUserFailure } from '@core/state/user/user.actions';
 import { selectUser } from '@core/state/user/user.selectors';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
@@ -13,8 +16,10 @@ import { ProfileLanguagePageComponent } from './profile-language-page.component'
 const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', language: 'en' };
 
 async function setUp(user: User | null = USER) {
+  const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
     providers: [
+      provideMockActions(() => actions$),
       provideTestIcons(),
       provideTranslateService({
         loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
@@ -33,6 +38,7 @@ async function setUp(user: User | null = USER) {
   store.scannedActions$.subscribe((action) => dispatched.push(action));
   const rows = () => [...el.querySelectorAll<HTMLElement>('[role="radio"]')];
   return {
+    actions$,
     fixture,
     el,
     store,
@@ -72,5 +78,18 @@ describe('ProfileLanguagePageComponent', () => {
     await fixture.whenStable();
     expect(dispatched.filter((action) => (action as { type: string }).type === updateUser.type)).toEqual([]);
     expect(analytics.calls).toEqual([]);
+  });
+
+  it('after a failed save shows the stored language again, and choosing again sends again', async () => {
+    const { rows, fixture, dispatched, actions$ } = await setUp();
+    const sent = () => dispatched.filter((action) => (action as { type: string }).type === updateUser.type);
+    rows()[1].click();
+    await fixture.whenStable();
+    actions$.next(updateUserFailure({ error: { status: 500 } }));
+    await fixture.whenStable();
+    expect(rows().map((row) => row.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+    rows()[1].click();
+    await fixture.whenStable();
+    expect(sent()).toHaveLength(2);
   });
 });

@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/state/models/user.model';
-import { updateUser } from '@core/state/user/user.actions';
+import { updateUser, updateUserFailure } from '@core/state/user/user.actions';
 import { selectUser } from '@core/state/user/user.selectors';
 import { RadioOption } from '@kit/customer/customer.models';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
@@ -34,14 +36,24 @@ export class ProfileLanguagePageComponent {
   private readonly translate = inject(TranslateService);
 
   readonly user = this.store.selectSignal(selectUser);
+  /** The row shown as chosen: the stored language, the owner's choice meanwhile. */
+  readonly selected = linkedSignal(() => this.user()?.language ?? null);
 
   readonly options: RadioOption<Language>[] = (['en', 'nl'] as const).map((value) => ({
     value,
     label: String(this.translate.instant(`profile.language.card.label.${value}`)),
   }));
 
+  constructor() {
+    // A failed save shows the stored language again, so choosing the other one sends again.
+    inject(Actions)
+      .pipe(ofType(updateUserFailure), takeUntilDestroyed())
+      .subscribe(() => this.selected.set(this.user()?.language ?? null));
+  }
+
   /** The user effects switch the interface language once the profile holds the new one. */
   languageChanged(language: Language): void {
+    this.selected.set(language);
     this.store.dispatch(updateUser({ inputData: { language }, skipSnackbar: true }));
     this.analytics.trackEvent('radio_select_profile_language_page', language);
   }

@@ -9,7 +9,7 @@ import { selectCurrentInsurer } from '@core/state/insurance/insurer.selectors';
 import { BrandCard } from '@core/state/models/vehicle.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { selectCurrentVehicleSubscription } from '@core/state/subscription/subscription.selectors';
-import { selectUser } from '@core/state/user/user.selectors';
+import { selectUser, selectUserError } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { isWebAddress } from '@core/state/web-address';
 import { HeaderIcon, InformationBlock, LinkItem } from '@kit/customer/customer.models';
@@ -42,6 +42,7 @@ export class ProfilePageComponent {
   readonly insuranceIcon: HeaderIcon = { src: '/assets/icons/icon-insurance.svg', colour: 'green' };
 
   readonly user = this.store.selectSignal(selectUser);
+  readonly userError = this.store.selectSignal(selectUserError);
   readonly selectedVehicle = this.store.selectSignal(selectSelectedVehicle);
   private readonly subscription = this.store.selectSignal(selectCurrentVehicleSubscription);
   private readonly insurer = this.store.selectSignal(selectCurrentInsurer);

@@ -8,7 +8,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { User } from '@core/state/models/user.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
-import { setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
+import { loadVehicles, setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
 import { INVITE_ROUTES } from '../invite.routes';
@@ -141,7 +141,11 @@ describe('InvitePageComponent', () => {
 
       page.acceptReplies.next({ vehicle_id: 'v-invite-1' });
       await page.harness.fixture.whenStable();
-      expect(page.dispatched).toHaveBeenCalledWith(setSelectedVehicle({ vehicleId: 'v-invite-1' }));
+      // The list is loaded again even when one is held, so it holds the new vehicle and selects it.
+      expect(page.dispatched.mock.calls).toEqual([
+        [setSelectedVehicle({ vehicleId: 'v-invite-1' })],
+        [loadVehicles()],
+      ]);
       expect(page.url()).toBe('/onboarding');
       expect(page.auth.redirectToExternalLoginPage).not.toHaveBeenCalled();
     });
@@ -194,21 +198,35 @@ describe('InvitePageComponent', () => {
       expect(page.invite.acceptInvite).not.toHaveBeenCalled();
     });
 
-    it('starts one login redirect for a double click', async () => {
+    it('starts one login redirect for a double click, busy until it comes back', async () => {
       const page = await open('/invite/demo-invite-2024');
       let finish = () => undefined as void;
       page.auth.redirectToExternalLoginPage.mockImplementation(
         () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
       );
       await page.tick();
-      await page.click('Accept invite');
-      await page.click('Accept invite');
+      const accept = page.button('Accept invite')!;
+      accept.click();
+      accept.click();
+      await settle(page.harness);
       expect(page.auth.redirectToExternalLoginPage).toHaveBeenCalledTimes(1);
+      expect(accept.getAttribute('aria-busy')).toBe('true');
       // One that came back without leaving the page can be started again.
       finish();
       await settle(page.harness);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
       await page.click('Accept invite');
       expect(page.auth.redirectToExternalLoginPage).toHaveBeenCalledTimes(2);
+    });
+
+    it('shows the server error when the way to the login page fails', async () => {
+      const page = await open('/invite/demo-invite-2024');
+      page.auth.redirectToExternalLoginPage.mockRejectedValue(new Error('session check failed'));
+      await page.tick();
+      await page.click('Accept invite');
+      await settle(page.harness);
+      expect(page.alert()).toBe(TEXTS['component.login.error.server']);
+      expect(page.button('Accept invite')!.disabled).toBe(false);
     });
 
     it('back from the provider, completes the login and uses the invitation without a check', async () => {

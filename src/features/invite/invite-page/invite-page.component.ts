@@ -11,7 +11,7 @@ import { AuthService } from '@core/auth/auth.service';
 import { takeLoginReturn } from '@core/auth/login-return';
 import { User } from '@core/state/models/user.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
-import { setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
+import { loadVehicles, setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
@@ -62,7 +62,9 @@ export class InvitePageComponent implements OnInit {
 
   /** An invitation is used once: clicks while one acceptance runs are dropped. */
   private readonly acceptRequests = new Subject<void>();
-  private redirecting = false;
+  private accepted = false;
+  /** On the way to the provider's login page; busy buttons meanwhile. */
+  readonly redirecting = signal(false);
 
   constructor() {
     this.acceptRequests
@@ -77,7 +79,10 @@ export class InvitePageComponent implements OnInit {
       )
       .subscribe((vehicleId) => {
         if (vehicleId) {
+          this.accepted = true;
           this.store.dispatch(setSelectedVehicle({ vehicleId }));
+          // A list loaded before lacks the new vehicle; the new load selects it.
+          this.store.dispatch(loadVehicles());
           // A used invitation is done: Back must not return to it.
           void this.router.navigate(['onboarding'], { replaceUrl: true });
         } else {
@@ -129,7 +134,8 @@ export class InvitePageComponent implements OnInit {
   }
 
   acceptInvite(): void {
-    this.acceptRequests.next();
+    // A used invitation is refused by the back end: a late press while the next page loads must not ask.
+    if (!this.accepted) this.acceptRequests.next();
   }
 
   loginAndAccept(): void {
@@ -161,12 +167,15 @@ export class InvitePageComponent implements OnInit {
 
   /** A second redirect would replace the first one's state, and the returned login would fail. */
   private redirectToLogin(userIntent?: string): void {
-    if (this.redirecting) return;
-    this.redirecting = true;
+    if (this.redirecting()) return;
+    this.redirecting.set(true);
+    this.errorMessage.set('');
     const redirect = userIntent
       ? this.auth.redirectToExternalLoginPage(userIntent)
       : this.auth.redirectToExternalLoginPage();
-    void redirect.finally(() => (this.redirecting = false));
+    void redirect
+      .catch(() => this.errorMessage.set(this.text('component.login.error.server')))
+      .finally(() => this.redirecting.set(false));
   }
 
   private showInvalid(): void {

@@ -120,4 +120,21 @@ describe('LoginPageComponent', () => {
     button!.click();
     expect(auth.redirectToExternalLoginPage).toHaveBeenCalledWith();
   });
+
+  it('"Continue" is busy while the login address is fetched, then shows the server error when that fails', async () => {
+    const { auth, harness, alert } = await open('/login');
+    let fail: (reason: unknown) => void = () => undefined;
+    auth.redirectToExternalLoginPage.mockImplementation(
+      () => new Promise<undefined>((_resolve, reject) => (fail = reject)),
+    );
+    harness.routeNativeElement!.querySelector<HTMLButtonElement>('app-button button')!.click();
+    await harness.fixture.whenStable();
+    const button = harness.routeNativeElement!.querySelector<HTMLButtonElement>('app-button button')!;
+    expect([button.disabled, button.getAttribute('aria-busy')]).toEqual([true, 'true']);
+    fail(new Error('session check failed'));
+    await new Promise((resolve) => setTimeout(resolve));
+    await harness.fixture.whenStable();
+    expect(alert()).toBe('Something went wrong. Please try again later');
+    expect(button.disabled).toBe(false);
+  });
 });

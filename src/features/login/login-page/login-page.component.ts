@@ -26,6 +26,8 @@ export class LoginPageComponent implements OnInit {
 
   /** A translated text or a key; the template passes it through the translation either way. */
   readonly errorMessage = signal('');
+  /** From "Continue" until the browser leaves for the login page, or the way there failed. */
+  readonly redirecting = signal(false);
 
   private readonly alreadyLoggedIn = this.auth.getUser() !== null;
 
@@ -43,7 +45,13 @@ export class LoginPageComponent implements OnInit {
   }
 
   continue(): void {
-    void this.auth.redirectToExternalLoginPage();
+    if (this.redirecting()) return;
+    this.redirecting.set(true);
+    this.errorMessage.set('');
+    this.auth
+      .redirectToExternalLoginPage()
+      .catch(() => this.errorMessage.set('component.login.error.server'))
+      .finally(() => this.redirecting.set(false));
   }
 
   login(code: string, state?: string): void {

@@ -16,7 +16,7 @@ describe('ReportShellComponent', () => {
     expect(bed.dispatched).toEqual([
       getVehicles(),
       getUser(),
-      setCaseInput({ data: { vehicle_characteristics: aVehicle('v-1').characteristics } }),
+      setCaseInput({ data: { vehicle_characteristics: aVehicle('v-1').characteristics! } }),
       setCaseInput({
         data: { contact_info: { name: 'Sam Owner', email: 'sam@example.org', phone: '+31612345678' } },
       }),
@@ -29,7 +29,7 @@ describe('ReportShellComponent', () => {
     const other = aVehicle('v-2', { characteristics: { identifiers: ['Red basket'], color: ['red'] } });
     await bed.set({ vehicle: other, user: aUser({ phone: null }) });
     expect(bed.dispatched).toEqual([
-      setCaseInput({ data: { vehicle_characteristics: other.characteristics } }),
+      setCaseInput({ data: { vehicle_characteristics: other.characteristics! } }),
       setCaseInput({ data: { contact_info: { name: 'Sam Owner', email: 'sam@example.org', phone: '' } } }),
     ]);
   });

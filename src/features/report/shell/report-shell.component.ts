@@ -12,13 +12,15 @@ import { getUser } from '@core/state/user/user.actions';
 import { selectUser } from '@core/state/user/user.selectors';
 import { getVehicles } from '@core/state/vehicle/vehicle.actions';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
+import { selectVehicleOrUserFailure } from '@core/state/vehicle-and-user.selectors';
+import { LoadFailedComponent } from '@kit/error/load-failed.component';
 import { setCaseInput } from '../state/report.actions';
 import { selectReportCreated } from '../state/report.selectors';
 import { ReportService } from '../state/report.service';
 
 @Component({
   selector: 'app-report-shell',
-  imports: [RouterOutlet, TranslatePipe],
+  imports: [RouterOutlet, TranslatePipe, LoadFailedComponent],
   templateUrl: './report-shell.component.html',
   styleUrl: './report-shell.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,6 +34,7 @@ export class ReportShellComponent {
   private readonly vehicle = this.store.selectSignal(selectSelectedVehicle);
   private readonly user = this.store.selectSignal(selectUser);
   readonly ready = computed(() => !!this.vehicle() && !!this.user());
+  readonly failure = this.store.selectSignal(selectVehicleOrUserFailure);
 
   constructor() {
     this.store.dispatch(getVehicles());
@@ -50,7 +53,9 @@ export class ReportShellComponent {
       .select(selectSelectedVehicle)
       .pipe(filter(Boolean), distinctUntilChanged(), takeUntilDestroyed())
       .subscribe((vehicle) =>
-        this.store.dispatch(setCaseInput({ data: { vehicle_characteristics: vehicle.characteristics } })),
+        this.store.dispatch(
+          setCaseInput({ data: { vehicle_characteristics: vehicle.characteristics ?? {} } }),
+        ),
       );
     this.store
       .select(selectUser)

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -15,13 +14,14 @@ import { FaqItem, HeaderIcon } from '@kit/customer/customer.models';
 import { CustomerFaqComponent } from '@kit/customer/faq/customer-faq.component';
 import { ButtonComponent } from '@kit/ui/button/button.component';
 import { selectTheftCase, selectTheftCaseLoading } from '../state/theft-case.selectors';
+import { ReadableDatePipe } from '@kit/pipes/readable-date.pipe';
 
 const FAQ_COUNT = 5;
 
 @Component({
   selector: 'app-theft-case-overview-page',
   imports: [
-    DatePipe,
+    ReadableDatePipe,
     RouterLink,
     TranslatePipe,
     SvgIconComponent,

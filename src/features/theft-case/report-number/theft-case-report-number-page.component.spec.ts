@@ -31,6 +31,15 @@ describe('TheftCaseReportNumberPageComponent', () => {
     expect(page.fixture.componentInstance.reportNumber()).toBe('');
   });
 
+  it('keeps a number typed before a slow case arrives, and compares it with the stored one', async () => {
+    const page = await render({ theftCase: null });
+    await page.type('PV-9');
+    await page.set({ theftCase: aTheftCase({ report_number: 'PV-1' }) });
+    expect(page.input().value).toBe('PV-9');
+    expect(page.fixture.componentInstance.reportNumber()).toBe('PV-1');
+    expect(textOf(page.button())).toBe('Save and go to overview');
+  });
+
   it.each([
     { stored: null, typed: '', label: 'Go to overview' },
     { stored: null, typed: '   ', label: 'Go to overview' },

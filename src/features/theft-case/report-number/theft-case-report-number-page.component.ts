@@ -56,7 +56,9 @@ export class TheftCaseReportNumberPageComponent {
       .subscribe((theftCase) => {
         const stored = theftCase.report_number ?? '';
         this.reportNumber.set(stored);
-        this.form.controls.reportNumber.setValue(stored);
+        // What the owner typed meanwhile stays.
+        const control = this.form.controls.reportNumber;
+        if (!control.dirty) control.setValue(stored);
       });
     // A success from before this page opened is passed over.
     this.store

@@ -7,13 +7,15 @@ import { distinctUntilChanged, filter } from 'rxjs';
 import { getUser } from '@core/state/user/user.actions';
 import { getVehicles } from '@core/state/vehicle/vehicle.actions';
 import { selectSelectedVehicleId } from '@core/state/vehicle/vehicle.selectors';
+import { selectVehicleOrUserFailure } from '@core/state/vehicle-and-user.selectors';
 import { ErrorComponent } from '@kit/error/error.component';
+import { LoadFailedComponent } from '@kit/error/load-failed.component';
 import { loadTheftCase } from '../state/theft-case.actions';
 import { selectTheftCaseError } from '../state/theft-case.selectors';
 
 @Component({
   selector: 'app-theft-case-shell',
-  imports: [RouterOutlet, TranslatePipe, ErrorComponent],
+  imports: [RouterOutlet, TranslatePipe, ErrorComponent, LoadFailedComponent],
   templateUrl: './theft-case-shell.component.html',
   styleUrl: './theft-case-shell.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -24,6 +26,7 @@ export class TheftCaseShellComponent {
 
   readonly error = this.store.selectSignal(selectTheftCaseError);
   readonly isNotFound = computed(() => this.error()?.status === 404);
+  readonly vehicleOrUserFailure = this.store.selectSignal(selectVehicleOrUserFailure);
 
   constructor() {
     this.store.dispatch(getVehicles());

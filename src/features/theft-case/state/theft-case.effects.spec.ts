@@ -114,9 +114,9 @@ describe('TheftCaseEffects', () => {
 
     it.each([
       {
-        name: 'the field errors, joined',
+        name: 'the detail, not the field errors',
         body: { detail: 'Bad request', field_errors: [{ details: ['Too long'] }, { details: ['Wrong'] }] },
-        text: 'Too long, Wrong',
+        text: 'Bad request',
       },
       { name: 'the detail', body: { detail: 'Case is closed', status: 409 }, text: 'Case is closed' },
       { name: 'the default text', body: {}, text: 'Something went wrong' },

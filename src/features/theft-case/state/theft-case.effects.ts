@@ -3,9 +3,9 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, concatMap, map, of, switchMap, tap } from 'rxjs';
+import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { concatMapUnlessRepeated } from '@core/utils/concat-unless-repeated';
 import { errorBody } from '@core/state/error-body';
-import { getErrorMessage } from '@core/state/get-error-message';
 import { ApiError } from '@core/state/models/api-error.model';
 import { selectSelectedVehicleId } from '@core/state/vehicle/vehicle.selectors';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
@@ -39,7 +39,7 @@ export class TheftCaseEffects {
     this.actions$.pipe(
       ofType(TheftCaseActions.updateTheftCase),
       concatLatestFrom(() => this.store.select(selectSelectedVehicleId)),
-      concatMap(([{ data }, vehicleId]) => {
+      concatMapUnlessRepeated(([{ data }, vehicleId]) => {
         if (!vehicleId) {
           const detail = this.translate.instant('theft-case.update.no-vehicle-selected') as string;
           return of(TheftCaseActions.updateTheftCaseFailure({ error: { detail } }));
@@ -78,6 +78,7 @@ export class TheftCaseEffects {
   );
 
   private errorText(error: ApiError | null | undefined): string {
-    return getErrorMessage(error) || this.translate.instant('snackbar.error.default-message');
+    const detail = typeof error?.detail === 'string' ? error.detail : '';
+    return detail || this.translate.instant('snackbar.error.default-message');
   }
 }

@@ -19,6 +19,7 @@ const TEXTS = {
   'form.element.error.required': 'Required',
   'form.element.error.email': 'Invalid email',
   'form.element.error.minlength': 'Too short',
+  'form.element.error.maxlength': 'Too long',
   'form.element.error.phoneNumber': 'Invalid number',
 };
 
@@ -137,6 +138,19 @@ describe('FormElementComponent', () => {
       await typeInto(input, '');
       expect(errors(0)).toEqual([]);
       await blur(input);
+      expect(errors(0)).toEqual(['Required']);
+    });
+
+    it.each(['input', 'textarea'])('%s: a value over the maximum length says so at once', async (type) => {
+      const { item, errors, typeInto, blur } = await setup([
+        { key: 'text', controlType: type, required: true, validators: [Validators.maxLength(5)] },
+      ]);
+      const field = item(0).querySelector<HTMLInputElement>('input, textarea')!;
+      await typeInto(field, '123456');
+      expect(errors(0)).toEqual(['Too long']);
+      await typeInto(field, '');
+      expect(errors(0)).toEqual([]);
+      await blur(field);
       expect(errors(0)).toEqual(['Required']);
     });
 

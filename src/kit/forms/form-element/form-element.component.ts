@@ -15,6 +15,8 @@ import { createElementControl } from '../model/form-control.service';
 
 let nextId = 0;
 
+const IMMEDIATE_ERRORS = new Set(['maxlength']);
+
 /**
  * Renders one `GenericFormElement` of `form`: label row with optional marker and errors, the
  * description, and the control of its type. Bind `form` before `genericFormElement`.
@@ -35,6 +37,11 @@ export class FormElementComponent {
   /** Error names of the element's control; null while it is valid. */
   readonly errors = signal<string[] | null>([]);
   readonly hasBeenBlurred = signal(false);
+  /** Errors wait for the first blur, except one that more typing cannot mend. */
+  readonly shownErrors = computed(() => {
+    const errors = this.errors() ?? [];
+    return this.hasBeenBlurred() ? errors : errors.filter((name) => IMMEDIATE_ERRORS.has(name));
+  });
 
   readonly controlId = `form-element-${nextId}`;
   readonly labelId = `form-element-label-${nextId++}`;

@@ -49,6 +49,20 @@ describe('UserInformationForm', () => {
     expect(group.get('phone')?.errors).toEqual({ phoneNumber: true });
   });
 
+  it('needs a name and an e-mail address with a domain, not a phone number', () => {
+    const { form } = setup();
+    const group = TestBed.inject(FormControlService).toFormGroup(
+      form.getFormElements({ name: '', email: '', phone: '' }),
+    );
+    expect([group.get('name')?.errors, group.get('email')?.errors, group.get('phone')?.errors]).toEqual([
+      { required: true },
+      { required: true },
+      null,
+    ]);
+    group.patchValue({ name: 'Ann', email: 'ann@example' });
+    expect(group.get('email')?.errors).toEqual({ email: true });
+  });
+
   it('keeps the texts of the language current when the list was made', () => {
     const { form, translate } = setup();
     const before = form.getFormElements({ name: 'Ann', email: '' });

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { phoneNumberValidator } from '../phone-number/phone-number.validator';
 import { GenericFormElement } from './generic-form-element';
+import { emailAddressValidator } from './email-address.validator';
 
 /** The personal fields of a user record that the form edits (a `User` fits). */
 export interface UserInformation {
@@ -23,6 +23,7 @@ export class UserInformationForm {
         key: 'name',
         controlType: 'input',
         type: 'text',
+        required: true,
         value: user.name,
         label: text('form.user-information.name.label'),
         placeholder: text('form.user-information.name.placeholder'),
@@ -31,10 +32,11 @@ export class UserInformationForm {
         key: 'email',
         controlType: 'input',
         type: 'email',
+        required: true,
         value: user.email,
         label: text('form.user-information.email.label'),
         placeholder: text('form.user-information.email.placeholder'),
-        validators: [Validators.email],
+        validators: [emailAddressValidator()],
       }),
       new GenericFormElement({
         key: 'phone',

@@ -125,6 +125,20 @@ describe('ButtonComponent', () => {
       expect(host.clicks).toBe(1);
     });
 
+    it.each(forms)(
+      '$form takes one press until the page has redrawn, then the next',
+      async ({ url, external }) => {
+        await set({ url, external });
+        el().click();
+        el().click();
+        expect(host.clicks).toBe(1);
+        await fixture.whenStable();
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        el().click();
+        expect(host.clicks).toBe(2);
+      },
+    );
+
     it.each(
       forms.flatMap((f) => [
         { ...f, flag: 'disabled' as const },

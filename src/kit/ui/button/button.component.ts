@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  Injector,
+  input,
+  output,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { LoaderComponent } from '../loader/loader.component';
@@ -28,6 +38,14 @@ export class ButtonComponent {
 
   readonly clickEvent = output<void>();
 
+  private readonly injector = inject(Injector);
+  /**
+   * Without zone.js the caller's `loading`/`disabled` answer to a press is drawn a frame later:
+   * until then (a double click arrives in one task) further presses are refused here.
+   */
+  private pressed = false;
+  private frame = 0;
+
   private readonly urlParts = computed(() => splitUrl(this.url()));
   readonly fullUrl = computed(() => this.urlParts().fullUrl);
   readonly baseUrl = computed(() => this.urlParts().baseUrl);
@@ -47,13 +65,25 @@ export class ButtonComponent {
       .join(' '),
   );
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => cancelAnimationFrame(this.frame));
+  }
+
   onClick(event: Event): void {
-    if (this.inactive()) {
+    if (this.inactive() || this.pressed) {
       // A link in the disabled look must not navigate either.
       event.preventDefault();
       event.stopImmediatePropagation();
       return;
     }
+    this.pressed = true;
     this.clickEvent.emit();
+    // Released once the render that follows the press has run and a frame has been drawn.
+    afterNextRender(
+      () => {
+        this.frame = requestAnimationFrame(() => (this.pressed = false));
+      },
+      { injector: this.injector },
+    );
   }
 }

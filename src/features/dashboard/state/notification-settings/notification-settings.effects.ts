@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, map, of, switchMap } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
+import { concatMapUnlessRepeated } from '@core/utils/concat-unless-repeated';
 import { NotificationSettingsActions } from './notification-settings.actions';
 import { NotificationSettingsService } from './notification-settings.service';
 
@@ -27,7 +28,7 @@ export class NotificationSettingsEffects {
   updateNotificationSettings$ = createEffect(() =>
     this.actions$.pipe(
       ofType(NotificationSettingsActions.updateNotificationSettings),
-      concatMap(({ data: changes }) =>
+      concatMapUnlessRepeated(({ data: changes }) =>
         this.service.patchNotificationSettings(changes).pipe(
           map((data) => NotificationSettingsActions.updateNotificationSettingsSuccess({ data })),
           catchError((error: unknown) =>
