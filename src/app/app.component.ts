@@ -37,7 +37,8 @@ export class AppComponent {
   private readonly page = inject(PageLocationService);
   private readonly destroyRef = inject(DestroyRef);
 
-  private readonly rawStorage = inject(DOCUMENT).defaultView?.localStorage;
+  private readonly document = inject(DOCUMENT);
+  private readonly rawStorage = this.document.defaultView?.localStorage;
   private readonly listeners: Promise<ShellListener | null>[] = [];
   private listeningToResume = false;
 
@@ -59,6 +60,10 @@ export class AppComponent {
   }
 
   private chooseLanguage(): void {
+    // Screen readers and hyphenation read the page in the language it is shown in.
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.translate.addLangs(availableLanguages);
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     const stored = readStoredText(this.localStorage, this.rawStorage, LANGUAGE_KEY);

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/state/models/user.model';
 import { updateUser } from '@core/state/user/user.actions';
@@ -10,6 +10,7 @@ import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-c
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
 import { CustomerRadioGroupComponent } from '@kit/customer/radio-group/customer-radio-group.component';
+import { injectTextLookup } from '@texts/current-language';
 import { BuildVersionComponent } from '../profile/build-version/build-version.component';
 
 type Language = NonNullable<User['language']>;
@@ -31,14 +32,16 @@ type Language = NonNullable<User['language']>;
 export class ProfileLanguagePageComponent {
   private readonly store = inject(Store);
   private readonly analytics = inject(AnalyticsService);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectTextLookup();
 
   readonly user = this.store.selectSignal(selectUser);
 
-  readonly options: RadioOption<Language>[] = (['en', 'nl'] as const).map((value) => ({
-    value,
-    label: String(this.translate.instant(`profile.language.card.label.${value}`)),
-  }));
+  readonly options = computed<RadioOption<Language>[]>(() =>
+    (['en', 'nl'] as const).map((value) => ({
+      value,
+      label: this.text(`profile.language.card.label.${value}`),
+    })),
+  );
 
   /** The user effects switch the interface language once the profile holds the new one. */
   languageChanged(language: Language): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
@@ -16,7 +15,4 @@ import { EditVehiclePageComponent } from '@features/dashboard/edit-vehicle/edit-
 })
 export class ReportVehicleInformationComponent {
   readonly vehicle = inject(Store).selectSignal(selectSelectedVehicle);
-  readonly saveButtonText = String(
-    inject(TranslateService).instant('report-vehicle-information-page.button.next'),
-  );
 }
