@@ -68,7 +68,11 @@ export class AppComponent {
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     const stored = readStoredText(this.localStorage, this.rawStorage, LANGUAGE_KEY);
     const browser = this.translate.getBrowserLang()?.toLowerCase();
-    const language = [stored, browser].find((candidate) => availableLanguages.includes(candidate ?? ''));
+    // The user known at start carries the profile's language, also for pages that never load the profile.
+    const profile = this.auth.getUser()?.language;
+    const language = [profile, stored, browser].find((candidate) =>
+      availableLanguages.includes(candidate ?? ''),
+    );
     this.translate.use(language ?? DEFAULT_LANGUAGE);
   }
 
