@@ -61,6 +61,8 @@ const PAGES: { vehicle: string; name: string; paths: string[] }[] = [
   },
 ];
 
+const OUTSIDE_SHELL = ['/support', '/contact/success', '/contact/fail', '/invite/', '/no-such-page'];
+
 // Names from the seed that happen to equal a text of the dictionaries.
 const SEED_NAMES = new Set(['Insurance missing']);
 
@@ -164,6 +166,16 @@ async function signIn(page: Page, backend: DevBackend, language: Language): Prom
   await signInBrowser(page, backend);
   const reply = await page.request.patch('/vgo/user/me', { data: { language } });
   expect(reply.ok()).toBe(true);
+  // Inside the shell the session's user comes without its language, as an identity service may
+  // send it: the page then starts in the browser's language and switches, while it is shown, when
+  // the profile arrives. Pages outside the shell never load the profile and go by the session's user.
+  await page.route('**/session/check*', async (route) => {
+    const reply = await route.fetch();
+    const user = (await reply.json()) as Record<string, unknown>;
+    const path = new URL(page.url()).pathname;
+    if (!OUTSIDE_SHELL.some((prefix) => path.startsWith(prefix))) delete user['language'];
+    await route.fulfill({ response: reply, json: user });
+  });
   await page.goto('/__dev/blank');
 }
 
