@@ -5,11 +5,14 @@ import { expect, signInBrowser, test } from './fixtures';
 
 type Language = 'en' | 'nl';
 
+// One unbroken word, wider than a phone: it must wrap inside its card.
+const LONG_NAME = 'Bakfietsmetelektrischeondersteuningvanmijnbuurman';
+
 /** Every page of the app, grouped by the seed vehicle that lets it show its content. */
 const PAGES: { vehicle: string; name: string; paths: string[] }[] = [
   {
     vehicle: 'f-02',
-    name: 'Garage bike (no location)',
+    name: LONG_NAME,
     paths: [
       '/',
       '/vehicles',
@@ -68,6 +71,9 @@ const SEED_NAMES = new Set(['Insurance missing']);
 
 /** Pages looked at in screenshots (under test-results/language-crawl/). */
 const SHOTS = new Set([
+  '/',
+  '/vehicles',
+  '/vehicle',
   '/vehicle/edit',
   '/profile',
   '/profile/edit',
@@ -132,7 +138,7 @@ async function wordingFaults(page: Page, language: Language): Promise<string[]> 
     .map((line) => `${new URL(page.url()).pathname}: "${line}"`);
 }
 
-/** Buttons whose label does not fit in their box, or whose box runs out of the window. */
+/** Buttons whose label does not fit in their box or whose box runs out of the window; cards run over. */
 const cutLabels = (page: Page) =>
   page.evaluate(() => {
     // A row that scrolls sideways (the colour chips) holds buttons beyond the window on purpose.
@@ -157,6 +163,11 @@ const cutLabels = (page: Page) =>
           return el.scrollWidth > el.clientWidth + 1 || labelCut || offWindow;
         })
         .map((el) => `${location.pathname}: cut "${el.innerText.trim()}"`)
+        .concat(
+          [...document.querySelectorAll<HTMLElement>('customer-card')]
+            .filter((card) => card.scrollWidth > card.clientWidth + 1)
+            .map((card) => `${location.pathname}: card overflows "${card.innerText.trim().split('\n')[0]}"`),
+        )
     );
   });
 
@@ -166,6 +177,8 @@ async function signIn(page: Page, backend: DevBackend, language: Language): Prom
   await signInBrowser(page, backend);
   const reply = await page.request.patch('/vgo/user/me', { data: { language } });
   expect(reply.ok()).toBe(true);
+  const renamed = await page.request.patch('/vgo/vehicle/f-02', { data: { name: LONG_NAME } });
+  expect(renamed.ok()).toBe(true);
   // Inside the shell the session's user comes without its language, as an identity service may
   // send it: the page then starts in the browser's language and switches, while it is shown, when
   // the profile arrives. Pages outside the shell never load the profile and go by the session's user.
@@ -195,10 +208,10 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
   await page.waitForTimeout(150);
 }
 
-async function shoot(page: Page, language: Language, path: string): Promise<void> {
+async function shoot(page: Page, language: Language, vehicle: string, path: string): Promise<void> {
   if (!SHOTS.has(path)) return;
   const width = page.viewportSize()?.width;
-  const name = `${language}-${width}${path.replaceAll('/', '-')}.png`;
+  const name = `${language}-${width}-${vehicle}${path.replaceAll('/', '-')}.png`;
   await page.screenshot({ path: `test-results/language-crawl/${name}`, fullPage: true });
 }
 
@@ -211,7 +224,7 @@ async function crawlFreshLoads(page: Page, language: Language, checkFit: boolean
       await page.goto(path);
       faults.push(...(await wordingFaults(page, language)));
       if (checkFit) faults.push(...(await cutLabels(page)));
-      await shoot(page, language, path);
+      await shoot(page, language, group.vehicle, path);
     }
   }
   return faults;
@@ -223,7 +236,8 @@ async function crawlAfterSwitch(page: Page, language: Language, checkFit: boolea
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
   const label = TRANSLATIONS[language][`profile.language.card.label.${language}`];
-  await page.getByRole('radio', { name: label }).check({ force: true });
+  await page.getByRole('radio', { name: label }).click();
+  await page.waitForFunction((lang) => document.documentElement.lang === lang, language);
 
   const faults: string[] = [];
   for (const group of PAGES) {
@@ -233,7 +247,7 @@ async function crawlAfterSwitch(page: Page, language: Language, checkFit: boolea
       await navigateInApp(page, path);
       faults.push(...(await wordingFaults(page, language)));
       if (checkFit) faults.push(...(await cutLabels(page)));
-      await shoot(page, language, path);
+      await shoot(page, language, group.vehicle, path);
     }
   }
   expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Vehicle, VehicleCharacteristics } from '@core/state/models/vehicle.model';
@@ -44,6 +44,7 @@ import {
 export class VehicleInformationPageComponent {
   private readonly store = inject(Store);
   private readonly text = injectTextLookup();
+  private readonly language = inject(TranslateService).currentLang;
   private readonly analytics = inject(AnalyticsService);
 
   readonly vehicle = this.store.selectSignal(selectSelectedVehicle);
@@ -59,7 +60,7 @@ export class VehicleInformationPageComponent {
   readonly model = computed(() => this.vehicle()?.characteristics?.model || null);
   readonly odometer = computed(() => {
     const metres = this.vehicle()?.odometer;
-    return metres ? formatOdometer(metres) : null;
+    return metres ? formatOdometer(metres, this.language()) : null;
   });
 
   constructor() {
