@@ -85,6 +85,7 @@ const SHOTS = new Set([
   '/insurance',
   '/theft/overview',
   '/report/start',
+  '/no-such-page',
 ]);
 
 const other = (language: Language): Language => (language === 'en' ? 'nl' : 'en');

@@ -28,7 +28,7 @@ const plain = aVehicle('v-2', { name: 'Plain', characteristics: { make: 'Velo' }
 interface Inputs {
   route?: string;
   hideSnackbar?: boolean;
-  saveButtonKey?: string;
+  saveButtonText?: string;
 }
 
 async function render(vehicle: Vehicle | null, inputs: Inputs = {}) {
@@ -215,7 +215,7 @@ describe('EditVehiclePageComponent', () => {
     const bed = await render(bike, {
       route: 'report/finalize',
       hideSnackbar: true,
-      saveButtonKey: 'report-vehicle-information-page.button.next',
+      saveButtonText: 'Next step',
     });
     expect(bed.element.querySelector('[data-testid="save"]')?.textContent).toContain('Next step');
     await bed.save();

@@ -47,8 +47,8 @@ export class EditVehiclePageComponent {
   /** Where a successful save leads; also picks the save event's name. */
   readonly route = input<string>('/vehicle');
   readonly hideSnackbar = input<boolean>(false);
-  /** Dictionary key of the save button's text. */
-  readonly saveButtonKey = input<string>('edit-vehicle-info.save-button');
+  /** The save button's text; without one, "Save changes" in the current language. */
+  readonly saveButtonText = input<string | null | undefined>(undefined);
 
   readonly colors = computed(() => buildVehicleColors(this.text));
   readonly vehicleForm = inject(FormControlService).toFormGroup([vehicleNameFormElement('')]);
