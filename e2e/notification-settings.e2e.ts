@@ -53,7 +53,7 @@ for (const [group, label, channel, before, event] of SWITCHES) {
 
 test('both park channels off warns that park mode cannot be used', async ({ page }) => {
   const title = page.getByTestId('group-parked_movement').locator('.group-title');
-  const description = page.getByTestId('group-parked_movement').getByTestId('group-description');
+  const description = page.getByTestId('group-parked_movement').locator('p.description');
   await expect(description).toHaveText('Receive park mode messages when park mode is activated');
 
   await toggle(page, 'parked_movement', 'Email').click({ force: true });

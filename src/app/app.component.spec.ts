@@ -82,6 +82,7 @@ describe('AppComponent', () => {
   let shell: FakeAppShell;
   let updates: FakeUpdateShell;
   let authenticated: BehaviorSubject<boolean>;
+  let signedIn: { language?: string } | null;
   let permissionRequests: number;
   let reloads: number;
   let loads: string[];
@@ -93,6 +94,7 @@ describe('AppComponent', () => {
     shell = new FakeAppShell();
     updates = new FakeUpdateShell();
     authenticated = new BehaviorSubject(false);
+    signedIn = null;
     permissionRequests = 0;
     reloads = 0;
     loads = [];
@@ -109,7 +111,7 @@ describe('AppComponent', () => {
         { provide: PlatformService, useValue: { isNativePlatform: () => native } },
         { provide: AppShell, useValue: shell },
         { provide: AppUpdateShell, useValue: updates },
-        { provide: AuthService, useValue: { isAuthenticated$: authenticated } },
+        { provide: AuthService, useValue: { isAuthenticated$: authenticated, getUser: () => signedIn } },
         {
           provide: PushNotificationUtil,
           useValue: { requestPushNotificationPermissions: async () => void permissionRequests++ },
@@ -148,6 +150,28 @@ describe('AppComponent', () => {
       expect(translate.getCurrentLang()).toBe(expected);
       expect(translate.getLangs()).toEqual(['en', 'nl']);
       expect(translate.getFallbackLang()).toBe('en');
+    });
+
+    it.each([
+      { profile: 'nl', expected: 'nl' },
+      { profile: 'de', expected: 'en' },
+      { profile: undefined, expected: 'en' },
+    ])('a user signed in at start with language $profile: $expected', ({ profile, expected }) => {
+      native = false;
+      signedIn = { language: profile };
+      localStorage.setItem('vigilo.language', JSON.stringify('en'));
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['en-GB']);
+      create();
+      expect(TestBed.inject(TranslateService).getCurrentLang()).toBe(expected);
+    });
+
+    it('names the page’s language on the document, also after a switch', async () => {
+      native = false;
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['nl-NL']);
+      create();
+      expect(document.documentElement.lang).toBe('nl');
+      TestBed.inject(TranslateService).use('en');
+      expect(document.documentElement.lang).toBe('en');
     });
   });
 

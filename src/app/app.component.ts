@@ -35,7 +35,8 @@ export class AppComponent {
   private readonly page = inject(PageLocationService);
   private readonly destroyRef = inject(DestroyRef);
 
-  private readonly rawStorage = inject(DOCUMENT).defaultView?.localStorage;
+  private readonly document = inject(DOCUMENT);
+  private readonly rawStorage = this.document.defaultView?.localStorage;
   private readonly listeners: Promise<ShellListener | null>[] = [];
   private listeningToResume = false;
 
@@ -57,11 +58,19 @@ export class AppComponent {
   }
 
   private chooseLanguage(): void {
+    // Screen readers and hyphenation read the page in the language it is shown in.
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.translate.addLangs(availableLanguages);
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     const stored = readStoredText(this.localStorage, this.rawStorage, LANGUAGE_KEY);
     const browser = this.translate.getBrowserLang()?.toLowerCase();
-    const language = [stored, browser].find((candidate) => availableLanguages.includes(candidate ?? ''));
+    // The user known at start carries the profile's language, also for pages that never load the profile.
+    const profile = this.auth.getUser()?.language;
+    const language = [profile, stored, browser].find((candidate) =>
+      availableLanguages.includes(candidate ?? ''),
+    );
     this.translate.use(language ?? DEFAULT_LANGUAGE);
   }
 

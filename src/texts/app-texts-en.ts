@@ -421,6 +421,7 @@ export const APP_TEXTS_EN = {
   'theft.overview.status.reported': 'Theft case has been reported',
   'theft.overview.status.searching': 'Theft case has been assigned',
   'theft.overview.status.title': 'Current status',
+  'theft.overview.status.unknown': 'Status not yet known',
   'theft.report-number.btn.overview': 'Go to overview',
   'theft.report-number.btn.save': 'Save and go to overview',
   'theft.report-number.card.placeholder': 'Add police report number',

@@ -425,6 +425,7 @@ export const APP_TEXTS_NL: Readonly<Record<AppTextKey, string>> = {
   'theft.overview.status.reported': 'Diefstal is gemeld',
   'theft.overview.status.searching': 'Diefstalmelding is toegewezen',
   'theft.overview.status.title': 'Huidige status',
+  'theft.overview.status.unknown': 'Status nog niet bekend',
   'theft.report-number.btn.overview': 'Naar het overzicht',
   'theft.report-number.btn.save': 'Opslaan en naar het overzicht',
   'theft.report-number.card.placeholder': 'Voeg het aangiftenummer toe',

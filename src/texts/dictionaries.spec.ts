@@ -7,7 +7,7 @@ import { UTIL_TEXTS_EN, UTIL_TEXTS_NL } from './util-texts';
 const PAIRS: [string, Dictionary, Dictionary, number][] = [
   ['utility', UTIL_TEXTS_EN, UTIL_TEXTS_NL, 8],
   ['kit', KIT_TEXTS_EN, KIT_TEXTS_NL, 99],
-  ['application', APP_TEXTS_EN, APP_TEXTS_NL, 410],
+  ['application', APP_TEXTS_EN, APP_TEXTS_NL, 411],
 ];
 
 // Widened to plain dictionaries so that tests can index them with any key.
@@ -201,6 +201,7 @@ describe('application texts', () => {
     ['dashboard.vehicle-status.old_gps', 'Last location is more 7 days ago'],
     ['theftcase.status.not_found', 'not found'],
     ['theft.overview.status.searching', 'Theft case has been assigned'],
+    ['theft.overview.status.unknown', 'Status not yet known'],
     ['views.vehicle-info-page.color.gray', 'Gray'],
     ['vehicle-information.connection.card.content.titles', 'Last GPS\nLast connection'],
     [

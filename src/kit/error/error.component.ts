@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectTextLookup } from '@texts/current-language';
 import { AutoAnimateDirective } from '../directives/auto-animate.directive';
 import { CustomerCardContentComponent } from '../customer/card/customer-card-content.component';
 import { CustomerCardComponent } from '../customer/card/customer-card.component';
@@ -27,8 +27,7 @@ import { ButtonComponent } from '../ui/button/button.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ErrorComponent {
-  private readonly translate = inject(TranslateService);
-  private readonly language = toSignal(this.translate.onLangChange);
+  private readonly text = injectTextLookup();
 
   readonly title = input<string>('');
   readonly description = input<string | null | undefined>(undefined);
@@ -45,7 +44,6 @@ export class ErrorComponent {
 
   /** Kept as one record per description, since the accordion writes its open flag into it. */
   readonly customErrorFaq = computed<FaqItem[]>(() => {
-    this.language();
     return [
       {
         question: this.text('error.content.custom-error.faq-title'),
@@ -56,7 +54,6 @@ export class ErrorComponent {
   });
 
   readonly contactInformation = computed<InformationBlock[]>(() => {
-    this.language();
     return [{ title: '', data: [this.text('contact.card.email.value')] }];
   });
 
@@ -66,9 +63,5 @@ export class ErrorComponent {
 
   closeContact(): void {
     this.contactOpened.set(false);
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

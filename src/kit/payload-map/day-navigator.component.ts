@@ -1,15 +1,15 @@
-import { DatePipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output } from '@angular/core';
-import { DateAdapter, provideNativeDateAdapter } from '@angular/material/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dateLocaleOf, injectLanguage } from './language';
+import { provideLanguageDates } from '../dates/language-date-adapter';
+import { LocalDatePipe } from '../pipes/local-date.pipe';
 
 /** The timeline's heading row: previous day, the shown day, next day and a date picker, in the page's language. */
 @Component({
   selector: 'app-payload-map-day-navigator',
-  imports: [MatDatepickerModule, DatePipe, NgTemplateOutlet, TranslatePipe],
-  providers: [provideNativeDateAdapter()],
+  imports: [MatDatepickerModule, LocalDatePipe, NgTemplateOutlet, TranslatePipe],
+  providers: [provideLanguageDates()],
   templateUrl: './day-navigator.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -23,12 +23,4 @@ export class DayNavigatorComponent {
   readonly previous = output<void>();
   readonly next = output<void>();
   readonly picked = output<Date | null>();
-
-  private readonly language = injectLanguage();
-  protected readonly locale = computed(() => dateLocaleOf(this.language()));
-
-  constructor() {
-    const adapter = inject(DateAdapter);
-    effect(() => adapter.setLocale(this.language() === 'nl' ? 'nl-NL' : 'en-GB'));
-  }
 }

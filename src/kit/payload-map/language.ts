@@ -10,8 +10,3 @@ export function injectLanguage(): Signal<string> {
     initialValue: translate.getCurrentLang() ?? 'en',
   });
 }
-
-/** Angular's locale id for formatting dates in a language (Dutch locale data is registered by the app). */
-export function dateLocaleOf(language: string): string {
-  return language === 'nl' ? 'nl' : 'en-US';
-}

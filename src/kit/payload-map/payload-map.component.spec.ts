@@ -1,5 +1,4 @@
-import { registerLocaleData } from '@angular/common';
-import localeNl from '@angular/common/locales/nl';
+import { registerInterfaceLocales } from '@texts/locale';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Circle, Layer, Marker } from 'leaflet';
@@ -20,7 +19,7 @@ import { payloadAt } from './testing';
 await vi.hoisted(() => import('./brush/uplot-test-env'));
 
 // The app registers Dutch dates; so does this test.
-registerLocaleData(localeNl);
+registerInterfaceLocales();
 
 const HOUR = 3600000;
 const fakeChart = { apply() {}, setWindow() {}, hoverAt() {}, destroy() {} };

@@ -61,4 +61,20 @@ describe('RelativeTimePipe', () => {
     expect(pipe.transform(ago(5 * 3600), now)).toBe('5 uur geleden');
     expect(pipe.transform(ago(10), now)).toBe('zojuist');
   });
+
+  it('keeps its text for the same value as the clock runs, but words it again after a language switch', () => {
+    const value = ago(2 * 3600);
+    vi.useFakeTimers({ now });
+    try {
+      expect(pipe.transform(value)).toBe('2 hours ago');
+      vi.setSystemTime(now.getTime() + 5 * 3600 * 1000);
+      expect(pipe.transform(value)).toBe('2 hours ago');
+      translate.use('nl');
+      expect(pipe.transform(value)).toBe('7 uur geleden');
+      translate.use('en');
+      expect(pipe.transform(value)).toBe('7 hours ago');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

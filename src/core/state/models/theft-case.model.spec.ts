@@ -16,4 +16,11 @@ describe('TheftCaseMajorStatusEnum texts', () => {
     expect(dictionary[theftCaseOverviewStatusKey(status)]).toBeTruthy();
     expect(dictionary[theftCaseMessageStatusKey(status)]).toBeTruthy();
   });
+
+  it.each(['en', 'nl'] as const)('words a status it does not know neutrally in %s', (language) => {
+    const dictionary = TRANSLATIONS[language] as Readonly<Record<string, string>>;
+    const key = theftCaseOverviewStatusKey('handed_to_police');
+    expect(key).toBe('theft.overview.status.unknown');
+    expect(dictionary[key]).toBeTruthy();
+  });
 });

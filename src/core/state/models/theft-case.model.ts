@@ -10,9 +10,13 @@ export enum TheftCaseMajorStatusEnum {
 export const THEFT_CASE_MAJOR_STATUSES: readonly TheftCaseMajorStatusEnum[] =
   Object.values(TheftCaseMajorStatusEnum);
 
-/** The status line of the theft case overview, e.g. "Theft case has been assigned". */
+/**
+ * The status line of the theft case overview, e.g. "Theft case has been assigned"; a status the
+ * app does not know yet gets a neutral line rather than its raw key.
+ */
 export function theftCaseOverviewStatusKey(status: TheftCaseMajorStatusEnum | string): string {
-  return `theft.overview.status.${status}`;
+  const known = (THEFT_CASE_MAJOR_STATUSES as readonly string[]).includes(status);
+  return `theft.overview.status.${known ? status : 'unknown'}`;
 }
 
 /** The status word that fills a vehicle message, e.g. "not found". */

@@ -40,7 +40,12 @@ export class ContactFormPageComponent {
   private readonly formControlService = inject(FormControlService);
   private readonly deviceShell = inject(DeviceShell);
 
-  readonly contactInfoElements = signal<GenericFormElement[]>([]);
+  /** The record the form was made from; its fields are worded again on a language switch. */
+  private readonly formUser = signal<User | null>(null);
+  readonly contactInfoElements = computed<GenericFormElement[]>(() => {
+    const user = this.formUser();
+    return user ? this.contactInformationForm.getFormElements(user) : [];
+  });
   readonly form = signal<FormGroup | null>(null);
   readonly formInvalid = signal(true);
   /** From the press until the ticket's answer: the device query comes first, then the request. */
@@ -96,9 +101,8 @@ export class ContactFormPageComponent {
 
   private buildForm(user: User): void {
     this.formSubscription?.unsubscribe();
-    const elements = this.contactInformationForm.getFormElements(user);
-    const form = this.formControlService.toFormGroup(elements);
-    this.contactInfoElements.set(elements);
+    const form = this.formControlService.toFormGroup(this.contactInformationForm.getFormElements(user));
+    this.formUser.set(user);
     this.form.set(form);
     this.formSubscription = form.statusChanges
       .pipe(startWith(form.status))

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
+import { textLookup } from '@texts/current-language';
 import { GenericFormElement } from '@kit/forms/model/generic-form-element';
 import { User } from '@core/state/models/user.model';
 import { emailAddressValidator } from '@kit/forms/model/email-address.validator';
@@ -14,7 +15,7 @@ export class ContactInformationForm {
   private readonly translate = inject(TranslateService);
 
   getFormElements(user: Pick<User, 'name' | 'email'> | null | undefined): GenericFormElement[] {
-    const text = (key: string): string => String(this.translate.instant(key));
+    const text = textLookup(this.translate);
     return [
       new GenericFormElement({
         key: 'name',

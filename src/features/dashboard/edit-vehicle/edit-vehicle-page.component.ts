@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Vehicle } from '@core/state/models/vehicle.model';
@@ -15,6 +15,7 @@ import { CustomerCardComponent } from '@kit/customer/card/customer-card.componen
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
 import { FormControlService } from '@kit/forms/model/form-control.service';
 import { UiKitModule } from '@kit/ui-kit.module';
+import { injectTextLookup } from '@texts/current-language';
 import { getVehicleChanges, saveEventData, saveEventName, VehicleEdit } from './vehicle-changes';
 import { buildVehicleColors } from './vehicle-colors';
 import { VEHICLE_NAME_KEY, vehicleNameFormElement } from './vehicle-name-form-element';
@@ -41,19 +42,20 @@ export class EditVehiclePageComponent {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
-  private readonly translate = inject(TranslateService);
-
-  // Worded once, in the interface language of the moment the page is made.
-  private readonly lookUp = (key: string) => String(this.translate.instant(key));
+  private readonly text = injectTextLookup();
 
   /** Where a successful save leads; also picks the save event's name. */
   readonly route = input<string>('/vehicle');
   readonly hideSnackbar = input<boolean>(false);
-  readonly saveButtonText = input<string>(this.lookUp('edit-vehicle-info.save-button'));
+  /** The save button's text; without one, "Save changes" in the current language. */
+  readonly saveButtonText = input<string | null | undefined>(undefined);
 
-  readonly colors = buildVehicleColors(this.lookUp);
-  readonly vehicleNameFormElement = vehicleNameFormElement(this.lookUp('edit-vehicle-info.name.placeholder'));
-  readonly vehicleForm = inject(FormControlService).toFormGroup([this.vehicleNameFormElement]);
+  readonly colors = computed(() => buildVehicleColors(this.text));
+  readonly vehicleForm = inject(FormControlService).toFormGroup([vehicleNameFormElement('')]);
+  /** The same control, its placeholder worded again on a language switch. */
+  readonly vehicleNameFormElement = computed(() =>
+    vehicleNameFormElement(this.text('edit-vehicle-info.name.placeholder')),
+  );
 
   readonly selectedColor = signal('');
   readonly identifiers = signal<string[]>([]);

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import {
@@ -13,6 +12,7 @@ import {
 import { setVehicleParkMode } from '@core/state/vehicle/vehicle.actions';
 import { selectSelectedVehicle, selectSettingParkedMode } from '@core/state/vehicle/vehicle.selectors';
 import { HeaderIcon, HeaderPill } from '@kit/customer/customer.models';
+import { injectTextLookup } from '@texts/current-language';
 import { markMessages } from '../state/message/message.actions';
 import { selectMessages, selectMessagesLoading } from '../state/message/message.selectors';
 import { insuranceBoxFor } from './insurance-box';
@@ -33,7 +33,7 @@ const PENDING = 'pending';
 export class HomePageComponent {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectTextLookup();
   private readonly analytics = inject(AnalyticsService);
 
   readonly theftIcon: HeaderIcon = { src: '/assets/icons/icon-thief.svg' };
@@ -48,7 +48,11 @@ export class HomePageComponent {
   readonly currentVehicleSubscription = this.store.selectSignal(selectCurrentVehicleSubscription);
 
   readonly showAllMessages = signal(false);
-  readonly newPill = signal<HeaderPill | null>(null);
+  readonly newPill = computed<HeaderPill | null>(() =>
+    (this.messages() ?? []).some((message) => message.read_at === null)
+      ? { text: this.text('dashboard.card.notifications.new.text') }
+      : null,
+  );
 
   private readonly requiresInsurance = computed(
     () => this.selectedVehicle()?.business_model?.requires_insurance === true,
@@ -81,16 +85,6 @@ export class HomePageComponent {
   private paywallTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    this.store
-      .select(selectMessages)
-      .pipe(takeUntilDestroyed())
-      .subscribe((messages) => {
-        const unread = (messages ?? []).some((message) => message.read_at === null);
-        this.newPill.set(
-          unread ? { text: this.translate.instant('dashboard.card.notifications.new.text') } : null,
-        );
-      });
-
     this.store
       .select(selectConnectivityActive)
       .pipe(

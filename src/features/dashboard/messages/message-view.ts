@@ -1,3 +1,4 @@
+import { THEFT_CASE_MAJOR_STATUSES, theftCaseMessageStatusKey } from '@core/state/models/theft-case.model';
 import { Message, MessageType } from '../state/message/message.model';
 
 /** Picture by message type; the subscription types have none. */
@@ -40,12 +41,17 @@ export function wordingOf(message: Message): MessageWording {
     return { kind: 'keys', titleKey, textKey: `${base}.message`, params: message };
   }
   if (type === 'theft_case_status_changed') {
+    const status = textOf(meta['status_major']);
+    // A status the app does not know yet has no word to fill in: the plain text says enough.
+    if (!(THEFT_CASE_MAJOR_STATUSES as readonly string[]).includes(status)) {
+      return { kind: 'keys', titleKey, textKey: `${base}.message`, params: message };
+    }
     return {
       kind: 'keys',
       titleKey,
       textKey: `${base}.message-meta`,
       params: meta,
-      statusKey: `theftcase.status.${textOf(meta['status_major'])}`,
+      statusKey: theftCaseMessageStatusKey(status),
     };
   }
   return { kind: 'keys', titleKey, textKey: `${base}.message-meta`, params: meta };

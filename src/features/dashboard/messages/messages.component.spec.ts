@@ -135,6 +135,12 @@ describe('MessagesComponent', () => {
         'The status of your theft case has been updated to found. Check the progress on your case overview page.',
       ],
       [
+        'a theft case in a status not known yet',
+        { message_type: 'theft_case_status_changed', meta: { status_major: 'handed_to_police' } },
+        'Theft case has been updated',
+        'Check the progress on your case overview.',
+      ],
+      [
         'a custom message, untranslated',
         { message_type: 'custom', meta: { title: 'dashboard.card.notifications.header', body: '<b>Hi</b>' } },
         'dashboard.card.notifications.header',

@@ -12,7 +12,7 @@ import { AutoAnimateDirective } from '@kit/directives/auto-animate.directive';
 import { ObserveVisibilityDirective } from '@kit/directives/observe-visibility.directive';
 import { Message } from '../state/message/message.model';
 import { ICON_FOR_TYPE, wordingOf } from './message-view';
-import { ReadableDatePipe } from '@kit/pipes/readable-date.pipe';
+import { LocalDatePipe } from '@kit/pipes/local-date.pipe';
 
 /** How long a batch of seen messages waits for more before it is reported. */
 export const MARK_AS_READ_DELAY_MS = 3000;
@@ -23,7 +23,7 @@ export const MARK_AS_READ_DELAY_MS = 3000;
  */
 @Component({
   selector: 'app-messages',
-  imports: [ReadableDatePipe, TranslatePipe, AutoAnimateDirective, ObserveVisibilityDirective],
+  imports: [LocalDatePipe, TranslatePipe, AutoAnimateDirective, ObserveVisibilityDirective],
   templateUrl: './messages.component.html',
   styleUrl: './messages.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -47,7 +47,12 @@ export class ProfileEditPageComponent {
   private readonly userInformationForm = inject(UserInformationForm);
   private readonly formControlService = inject(FormControlService);
 
-  readonly userInfoElements = signal<GenericFormElement[]>([]);
+  /** The record the form was made from; its fields are worded again on a language switch. */
+  private readonly formUser = signal<User | null>(null);
+  readonly userInfoElements = computed<GenericFormElement[]>(() => {
+    const user = this.formUser();
+    return user ? this.userInformationForm.getFormElements(user) : [];
+  });
   readonly form = signal<FormGroup | null>(null);
   readonly editedUser = signal<Partial<User> | null>(null);
   readonly hasChanged = signal(false);
@@ -90,11 +95,10 @@ export class ProfileEditPageComponent {
 
   private buildForm(user: User): void {
     this.formSubscription?.unsubscribe();
-    const elements = this.userInformationForm.getFormElements(user);
-    const form = this.formControlService.toFormGroup(elements);
+    const form = this.formControlService.toFormGroup(this.userInformationForm.getFormElements(user));
     this.editedUser.set(null);
     this.hasChanged.set(false);
-    this.userInfoElements.set(elements);
+    this.formUser.set(user);
     this.form.set(form);
     this.formSubscription = form.events.pipe(startWith(null)).subscribe(() => {
       this.formInvalid.set(form.invalid);

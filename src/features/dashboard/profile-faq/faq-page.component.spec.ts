@@ -1,5 +1,6 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
@@ -62,5 +63,15 @@ describe('FaqPageComponent on the profile FAQ page', () => {
       'button_click_faq_page2',
       'button_click_faq_page3',
     ]);
+  });
+
+  it('words its header and questions again after a language switch, while it is shown', async () => {
+    const { el, questions } = await setUp();
+    TestBed.inject(TranslateService).use('nl');
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(el.querySelector('app-faq-page h3')?.textContent).toContain(
+      TRANSLATIONS.nl['profile.faq.card.header'],
+    );
+    expect(questions()[0].textContent?.trim()).toBe(TRANSLATIONS.nl['profile.faq.card.item1.question']);
   });
 });

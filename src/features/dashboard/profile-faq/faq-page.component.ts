@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
 import { FaqItem, HeaderIcon } from '@kit/customer/customer.models';
 import { CustomerFaqComponent } from '@kit/customer/faq/customer-faq.component';
+import { injectTextLookup } from '@texts/current-language';
 
 const QUESTION_COUNT = 7;
 
@@ -24,7 +25,7 @@ const QUESTION_COUNT = 7;
         'profile.faq.card.header' | translate
       }}</customer-card-header>
       <customer-card-content>
-        <customer-faq [faqList]="faqList" />
+        <customer-faq [faqList]="faqList()" />
       </customer-card-content>
     </customer-card>
   `,
@@ -36,21 +37,19 @@ const QUESTION_COUNT = 7;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaqPageComponent {
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectTextLookup();
 
   readonly faqIcon: HeaderIcon = { src: '/assets/icons/icon-faq.svg' };
 
-  /** Looked up once: the accordion keeps its open state in these records. */
-  readonly faqList: FaqItem[] = Array.from({ length: QUESTION_COUNT }, (_, index) => {
-    const n = index + 1;
-    return {
-      question: this.text(`profile.faq.card.item${n}.question`),
-      answer: this.text(`profile.faq.card.item${n}.answer`),
-      event: `button_click_faq_page${n}`,
-    };
-  });
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
-  }
+  /** Worded again on a language switch; the accordion keeps its open state in these records. */
+  readonly faqList = computed<FaqItem[]>(() =>
+    Array.from({ length: QUESTION_COUNT }, (_, index) => {
+      const n = index + 1;
+      return {
+        question: this.text(`profile.faq.card.item${n}.question`),
+        answer: this.text(`profile.faq.card.item${n}.answer`),
+        event: `button_click_faq_page${n}`,
+      };
+    }),
+  );
 }

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/state/models/user.model';
 import { updateUser, updateUserFailure } from '@core/state/user/user.actions';
@@ -12,6 +12,7 @@ import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-c
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
 import { CustomerRadioGroupComponent } from '@kit/customer/radio-group/customer-radio-group.component';
+import { injectTextLookup } from '@texts/current-language';
 import { BuildVersionComponent } from '../profile/build-version/build-version.component';
 
 type Language = NonNullable<User['language']>;
@@ -33,16 +34,18 @@ type Language = NonNullable<User['language']>;
 export class ProfileLanguagePageComponent {
   private readonly store = inject(Store);
   private readonly analytics = inject(AnalyticsService);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectTextLookup();
 
   readonly user = this.store.selectSignal(selectUser);
   /** The row shown as chosen: the stored language, the owner's choice meanwhile. */
   readonly selected = linkedSignal(() => this.user()?.language ?? null);
 
-  readonly options: RadioOption<Language>[] = (['en', 'nl'] as const).map((value) => ({
-    value,
-    label: String(this.translate.instant(`profile.language.card.label.${value}`)),
-  }));
+  readonly options = computed<RadioOption<Language>[]>(() =>
+    (['en', 'nl'] as const).map((value) => ({
+      value,
+      label: this.text(`profile.language.card.label.${value}`),
+    })),
+  );
 
   constructor() {
     // A failed save shows the stored language again, so choosing the other one sends again.

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AuthService } from '@core/auth/auth.service';
 import { selectCurrentInsurer } from '@core/state/insurance/insurer.selectors';
@@ -13,6 +11,7 @@ import { selectUser, selectUserError } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { isWebAddress } from '@core/state/web-address';
 import { HeaderIcon, InformationBlock, LinkItem } from '@kit/customer/customer.models';
+import { injectTextLookup } from '@texts/current-language';
 
 const VEHICLE_PARAM = 'vgo_vehicle';
 
@@ -32,11 +31,10 @@ export interface BrandCardView {
 export class ProfilePageComponent {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
   private readonly auth = inject(AuthService);
   private readonly push = inject(PushNotificationUtil);
-  private readonly language = toSignal(this.translate.onLangChange);
+  private readonly text = injectTextLookup();
 
   readonly personIcon: HeaderIcon = { src: '/assets/icons/icon-person.svg' };
   readonly insuranceIcon: HeaderIcon = { src: '/assets/icons/icon-insurance.svg', colour: 'green' };
@@ -47,24 +45,26 @@ export class ProfilePageComponent {
   private readonly subscription = this.store.selectSignal(selectCurrentVehicleSubscription);
   private readonly insurer = this.store.selectSignal(selectCurrentInsurer);
 
-  readonly linkItems: LinkItem[] = [
-    { text: 'profile.card.help-contact.faq', url: 'faq', event: 'button_click_profile_page_faq' },
-    {
-      text: 'profile.card.help-contact.contact',
-      url: '../contact',
-      event: 'button_click_profile_page_contact',
-    },
-    {
-      text: 'profile.card.help-contact.settings',
-      url: 'notification-settings',
-      event: 'button_click_profile_page_notification_settings',
-    },
-    {
-      text: 'profile.card.help-contact.language',
-      url: 'language',
-      event: 'button_click_profile_page_language',
-    },
-  ].map((item) => ({ ...item, text: this.text(item.text) }));
+  readonly linkItems = computed<LinkItem[]>(() =>
+    [
+      { text: 'profile.card.help-contact.faq', url: 'faq', event: 'button_click_profile_page_faq' },
+      {
+        text: 'profile.card.help-contact.contact',
+        url: '../contact',
+        event: 'button_click_profile_page_contact',
+      },
+      {
+        text: 'profile.card.help-contact.settings',
+        url: 'notification-settings',
+        event: 'button_click_profile_page_notification_settings',
+      },
+      {
+        text: 'profile.card.help-contact.language',
+        url: 'language',
+        event: 'button_click_profile_page_language',
+      },
+    ].map((item) => ({ ...item, text: this.text(item.text) })),
+  );
 
   readonly personalInformation = computed<InformationBlock[]>(() => {
     const user = this.user();
@@ -73,7 +73,6 @@ export class ProfilePageComponent {
 
   /** The insurer of an active insurance, with what its card shows. */
   readonly insurance = computed(() => {
-    this.language();
     const insurer = this.insurer();
     const subscription = this.subscription();
     if (!this.selectedVehicle() || !insurer || subscription?.insurance_status !== 'active') return null;
@@ -105,7 +104,6 @@ export class ProfilePageComponent {
   });
 
   readonly privacyUrl = computed(() => {
-    this.language();
     const url = this.text('invite.page.accept.privacy-url');
     return isWebAddress(url) ? url : null;
   });
@@ -144,9 +142,5 @@ export class ProfilePageComponent {
 
   sendEvent(name: string): void {
     this.analytics.trackEvent(name);
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

@@ -58,6 +58,7 @@ export class InvitePageComponent implements OnInit {
   readonly invalidInvite = signal(false);
   readonly user = signal<User | null>(null);
   readonly eulaAccepted = signal(false);
+  /** Dictionary key of the error shown, worded where it is shown. */
   readonly errorMessage = signal('');
 
   /** An invitation is used once: clicks while one acceptance runs are dropped. */
@@ -174,7 +175,7 @@ export class InvitePageComponent implements OnInit {
       ? this.auth.redirectToExternalLoginPage(userIntent)
       : this.auth.redirectToExternalLoginPage();
     void redirect
-      .catch(() => this.errorMessage.set(this.text('component.login.error.server')))
+      .catch(() => this.errorMessage.set('component.login.error.server'))
       .finally(() => this.redirecting.set(false));
   }
 
@@ -185,7 +186,7 @@ export class InvitePageComponent implements OnInit {
 
   private showLoginError(): void {
     this.loading.set(false);
-    this.errorMessage.set(this.text('component.login.error.server'));
+    this.errorMessage.set('component.login.error.server');
   }
 
   private text(key: string): string {

@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '@core/auth/auth.service';
 import { takeLoginReturn } from '@core/auth/login-return';
 
@@ -18,13 +17,12 @@ export class LoginPageComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly backgroundImage = LOGIN_BACKGROUND_IMAGE;
 
-  /** A translated text or a key; the template passes it through the translation either way. */
+  /** Dictionary key of the error shown, worded where it is shown. */
   readonly errorMessage = signal('');
   /** From "Continue" until the browser leaves for the login page, or the way there failed. */
   readonly redirecting = signal(false);
@@ -66,7 +64,7 @@ export class LoginPageComponent implements OnInit {
           this.endServerSession();
         }
       },
-      error: () => this.errorMessage.set(String(this.translate.instant('component.login.error.server'))),
+      error: () => this.errorMessage.set('component.login.error.server'),
     });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }

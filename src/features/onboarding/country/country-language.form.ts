@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { textLookup } from '@texts/current-language';
 import { GenericFormElement } from '@kit/forms/model/generic-form-element';
 import { SelectOption } from '@kit/forms/model/select-option';
 import { User } from '@core/state/models/user.model';
@@ -11,7 +12,7 @@ export class CountryLanguageForm {
   private readonly translate = inject(TranslateService);
 
   getFormElements(user: User): GenericFormElement[] {
-    const text = (key: string): string => this.translate.instant(key);
+    const text = textLookup(this.translate);
     const countries: SelectOption[] = Object.entries(countryNamesFor(user.language)).map(([value, key]) => ({
       key,
       value,

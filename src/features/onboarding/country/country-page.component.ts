@@ -27,7 +27,11 @@ export class CountryPageComponent {
   private readonly countryLanguageForm = inject(CountryLanguageForm);
 
   readonly user = signal<User | null>(null);
-  readonly countryLanguageElements = signal<GenericFormElement[]>([]);
+  /** Worded again on a language switch; the form is made once per user record. */
+  readonly countryLanguageElements = computed<GenericFormElement[]>(() => {
+    const user = this.user();
+    return user ? this.countryLanguageForm.getFormElements(user) : [];
+  });
   readonly form = signal<FormGroup>(new FormGroup({}));
   readonly formValid = signal(false);
   /** An empty form is valid too, but has nothing to save. */
@@ -42,9 +46,6 @@ export class CountryPageComponent {
       .pipe(takeUntilDestroyed())
       .subscribe((user) => {
         this.user.set(user ?? null);
-        if (user) {
-          this.countryLanguageElements.set(this.countryLanguageForm.getFormElements(user));
-        }
         this.buildForm();
       });
     inject(DestroyRef).onDestroy(() => this.statusSubscription?.unsubscribe());

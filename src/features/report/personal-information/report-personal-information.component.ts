@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
@@ -32,7 +32,12 @@ export class ReportPersonalInformationComponent {
   private readonly formControlService = inject(FormControlService);
 
   readonly form = signal<FormGroup | null>(null);
-  readonly formElements = signal<GenericFormElement[]>([]);
+  /** The record the form was made from; its fields are worded again on a language switch. */
+  private readonly formUser = signal<User | null>(null);
+  readonly formElements = computed<GenericFormElement[]>(() => {
+    const user = this.formUser();
+    return user ? this.requiredElements(user) : [];
+  });
   readonly valid = signal(false);
   /** Any edit counts, also one typed back to the old value. */
   hasChanges = false;
@@ -58,15 +63,20 @@ export class ReportPersonalInformationComponent {
   }
 
   private buildForm(user: User): void {
-    const elements = this.userInformationForm.getFormElements(user);
-    for (const element of elements) element.required = true;
-    const form = this.formControlService.toFormGroup(elements);
+    const form = this.formControlService.toFormGroup(this.requiredElements(user));
     this.formSubscription?.unsubscribe();
     this.hasChanges = false;
     this.formSubscription = form.valueChanges.subscribe(() => (this.hasChanges = true));
     this.formSubscription.add(form.statusChanges.subscribe(() => this.valid.set(form.valid)));
     this.valid.set(form.valid);
-    this.formElements.set(elements);
+    this.formUser.set(user);
     this.form.set(form);
+  }
+
+  /** The report needs every contact field. */
+  private requiredElements(user: User): GenericFormElement[] {
+    const elements = this.userInformationForm.getFormElements(user);
+    for (const element of elements) element.required = true;
+    return elements;
   }
 }

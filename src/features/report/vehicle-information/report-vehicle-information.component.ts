@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
@@ -9,14 +9,17 @@ import { EditVehiclePageComponent } from '@features/dashboard/edit-vehicle/edit-
 
 @Component({
   selector: 'app-report-vehicle-information',
-  imports: [CustomerCardComponent, CustomerCardContentComponent, ZoomDirective, EditVehiclePageComponent],
+  imports: [
+    TranslatePipe,
+    CustomerCardComponent,
+    CustomerCardContentComponent,
+    ZoomDirective,
+    EditVehiclePageComponent,
+  ],
   templateUrl: './report-vehicle-information.component.html',
   styleUrl: './report-vehicle-information.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportVehicleInformationComponent {
   readonly vehicle = inject(Store).selectSignal(selectSelectedVehicle);
-  readonly saveButtonText = String(
-    inject(TranslateService).instant('report-vehicle-information-page.button.next'),
-  );
 }

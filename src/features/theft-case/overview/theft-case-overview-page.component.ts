@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from 'angular-svg-icon';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { TheftCaseMajorStatusEnum, theftCaseOverviewStatusKey } from '@core/state/models/theft-case.model';
@@ -13,15 +13,16 @@ import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-
 import { FaqItem, HeaderIcon } from '@kit/customer/customer.models';
 import { CustomerFaqComponent } from '@kit/customer/faq/customer-faq.component';
 import { ButtonComponent } from '@kit/ui/button/button.component';
+import { injectTextLookup } from '@texts/current-language';
 import { selectTheftCase, selectTheftCaseLoading } from '../state/theft-case.selectors';
-import { ReadableDatePipe } from '@kit/pipes/readable-date.pipe';
+import { LocalDatePipe } from '@kit/pipes/local-date.pipe';
 
 const FAQ_COUNT = 5;
 
 @Component({
   selector: 'app-theft-case-overview-page',
   imports: [
-    ReadableDatePipe,
+    LocalDatePipe,
     RouterLink,
     TranslatePipe,
     SvgIconComponent,
@@ -39,7 +40,7 @@ const FAQ_COUNT = 5;
 export class TheftCaseOverviewPageComponent {
   private readonly store = inject(Store);
   private readonly analytics = inject(AnalyticsService);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectTextLookup();
 
   readonly theftCase = this.store.selectSignal(selectTheftCase);
   readonly vehicle = this.store.selectSignal(selectSelectedVehicle);
@@ -54,15 +55,17 @@ export class TheftCaseOverviewPageComponent {
 
   readonly faqIcon: HeaderIcon = { src: '/assets/icons/icon-faq.svg', colour: 'blue' };
 
-  /** Looked up once: the accordion keeps its open flags in these records. */
-  readonly faqList: FaqItem[] = Array.from({ length: FAQ_COUNT }, (_, index) => {
-    const n = index + 1;
-    return {
-      question: this.translate.instant(`theft.overview.faq.item${n}.question`) as string,
-      answer: this.translate.instant(`theft.overview.faq.item${n}.answer`) as string,
-      event: `button_click_theft_case_overview_faq${n}`,
-    };
-  });
+  /** Worded again on a language switch; the accordion keeps its open flags in these records. */
+  readonly faqList = computed<FaqItem[]>(() =>
+    Array.from({ length: FAQ_COUNT }, (_, index) => {
+      const n = index + 1;
+      return {
+        question: this.text(`theft.overview.faq.item${n}.question`),
+        answer: this.text(`theft.overview.faq.item${n}.answer`),
+        event: `button_click_theft_case_overview_faq${n}`,
+      };
+    }),
+  );
 
   readonly skeletonRows = [0, 1, 2, 3, 4];
 

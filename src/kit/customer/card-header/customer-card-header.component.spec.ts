@@ -12,7 +12,14 @@ import { CustomerCardHeaderComponent } from './customer-card-header.component';
     <customer-card>
       <p class="stray">not shown</p>
       <customer-card-content>Body</customer-card-content>
-      <customer-card-header [image]="image()" [icon]="icon()" [pill]="pill()" [loading]="loading()">
+      <customer-card-header
+        [image]="image()"
+        [icon]="icon()"
+        [pill]="pill()"
+        [loading]="loading()"
+        [description]="description()"
+      >
+        <img headingStart class="mark" src="mark.svg" alt="" />
         Title
         <span iconRowContent class="switch">switch</span>
       </customer-card-header>
@@ -24,9 +31,16 @@ class HostComponent {
   icon = signal<HeaderIcon | undefined>({ src: 'assets/icons/icon-park.svg' });
   pill = signal<HeaderPill | null>({ text: 'New' });
   loading = signal(false);
+  description = signal<string | undefined>(undefined);
 }
 
-type State = Partial<{ image: string; icon: HeaderIcon; pill: HeaderPill | null; loading: boolean }>;
+type State = Partial<{
+  image: string;
+  icon: HeaderIcon;
+  pill: HeaderPill | null;
+  loading: boolean;
+  description: string;
+}>;
 
 describe('CustomerCardHeaderComponent', () => {
   async function render(state: State) {
@@ -37,6 +51,7 @@ describe('CustomerCardHeaderComponent', () => {
     if ('icon' in state) host.icon.set(state.icon);
     if ('pill' in state) host.pill.set(state.pill ?? null);
     if (state.loading) host.loading.set(true);
+    host.description.set(state.description);
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
     return {
@@ -142,6 +157,19 @@ describe('CustomerCardHeaderComponent', () => {
     const { el } = await render({ icon, pill });
     expect(el.querySelector('.icon-circle')?.classList).toContain(iconClass);
     expect(el.querySelector('.pill')?.classList).toContain(pillClass);
+  });
+
+  it('keeps the description out of the heading, beside the title', async () => {
+    const { el } = await render({ description: 'Pick how you want to hear from us' });
+    const group = el.querySelector('hgroup')!;
+    expect(group.querySelector('h3')?.textContent?.trim()).toBe('Title');
+    expect(group.querySelector('p.description')?.textContent).toBe('Pick how you want to hear from us');
+    expect(el.querySelector('.heading > img.mark + hgroup')).not.toBeNull();
+  });
+
+  it('leaves the description paragraph out without a description', async () => {
+    const { el } = await render({});
+    expect(el.querySelector('p.description')).toBeNull();
   });
 
   it('shows the card parts in order and nothing else', async () => {

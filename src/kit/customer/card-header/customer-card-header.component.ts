@@ -14,6 +14,8 @@ export class CustomerCardHeaderComponent {
   readonly icon = input<HeaderIcon | null | undefined>(undefined);
   readonly pill = input<HeaderPill | null>(null);
   readonly loading = input<boolean>(false);
+  /** A line below the title, outside the heading, so the heading holds the title only. */
+  readonly description = input<string | null | undefined>(undefined);
 
   readonly showRow = computed(() => (this.loading() ? !!this.icon() : !!(this.icon() || this.pill())));
   readonly iconColour = computed(() => this.icon()?.colour ?? 'red');

@@ -16,6 +16,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       gap: 16px;
       padding: 16px;
       overflow: hidden;
+      // Names and texts from the API may hold a word wider than the card; it breaks rather than being cut.
+      overflow-wrap: break-word;
       border-radius: var(--radius-card);
       background: var(--colour-white);
       box-shadow: var(--shadow-card);

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { textLookup } from '@texts/current-language';
 import { phoneNumberValidator } from '../phone-number/phone-number.validator';
 import { GenericFormElement } from './generic-form-element';
 import { emailAddressValidator } from './email-address.validator';
@@ -17,7 +18,7 @@ export class UserInformationForm {
   private readonly translate = inject(TranslateService);
 
   getFormElements(user: UserInformation): GenericFormElement[] {
-    const text = (key: string): string => this.translate.instant(key);
+    const text = textLookup(this.translate);
     return [
       new GenericFormElement({
         key: 'name',

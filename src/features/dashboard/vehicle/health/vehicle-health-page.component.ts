@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { TheftCaseMajorStatusEnum } from '@core/state/models/theft-case.model';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
+import { injectTextLookup } from '@texts/current-language';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
@@ -44,31 +45,32 @@ import {
 })
 export class VehicleHealthPageComponent {
   private readonly store = inject(Store);
-  private readonly translate = inject(TranslateService);
 
   readonly faqIcon: HeaderIcon = { src: '/assets/icons/icon-faq.svg', colour: 'blue' };
   readonly messagesIcon: HeaderIcon = { src: '/assets/icons/icon-notification.svg', colour: 'blue' };
 
-  // Worded once, in the interface language of the moment the page is made.
-  private readonly lookUp = (key: string) => String(this.translate.instant(key));
-  readonly statusDetails = buildStatusDetails(this.lookUp);
-  readonly statusFaq = buildStatusFaq(this.lookUp);
+  private readonly text = injectTextLookup();
+  private readonly statusDetails = computed(() => buildStatusDetails(this.text));
+  private readonly statusFaq = computed(() => buildStatusFaq(this.text));
   readonly statusMessageKey = statusMessageKey;
 
   readonly vehicle = this.store.selectSignal(selectSelectedVehicle);
   readonly statusMessages = this.store.selectSignal(selectStatusMessages);
-  readonly stolenDescription = signal(this.statusDetails.stolen.description);
-
+  /** Whether the stolen vehicle's case ended without finding it, which words its description. */
+  private readonly notFound = computed(
+    () => this.vehicle()?.theft_case?.status_major === TheftCaseMajorStatusEnum.NOT_FOUND,
+  );
   readonly detail = computed(() => {
     const state = this.vehicle()?.state_description;
-    const detail = state ? this.statusDetails[state] : undefined;
+    const detail = state ? this.statusDetails()[state] : undefined;
     if (!detail) return null;
-    const description = state === 'stolen' ? this.stolenDescription() : detail.description;
+    const description =
+      state === 'stolen' ? this.text(stolenDescriptionKey(this.notFound())) : detail.description;
     return { title: detail.title, icon: headerIconOf(detail), paragraphs: paragraphsOf(description) };
   });
   readonly faq = computed(() => {
     const state = this.vehicle()?.state_description;
-    return (state && this.statusFaq[state]) || null;
+    return (state && this.statusFaq()[state]) || null;
   });
   readonly showMessages = computed(() => {
     const state = this.vehicle()?.state_description;
@@ -87,10 +89,6 @@ export class VehicleHealthPageComponent {
   }
 
   private onVehicle(vehicle: Vehicle): void {
-    const notFound =
-      vehicle.state_description === 'stolen' &&
-      vehicle.theft_case?.status_major === TheftCaseMajorStatusEnum.NOT_FOUND;
-    this.stolenDescription.set(this.lookUp(stolenDescriptionKey(notFound)));
     const status = statusMessageKey[vehicle.state_description];
     if (status) this.store.dispatch(loadStatusMessages({ status }));
   }

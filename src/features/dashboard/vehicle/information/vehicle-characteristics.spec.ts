@@ -54,13 +54,16 @@ describe('getFilteredCharacteristics', () => {
 
 describe('formatOdometer', () => {
   it.each([
-    [1_234_567, '1,235 km'],
-    [1_234_500, '1,235 km'],
-    [1_234_499, '1,234 km'],
-    [999_499, '999 km'],
-    [1_000_000_000, '1,000,000 km'],
-    [400, '0 km'],
-  ])('%d m reads %s', (metres, text) => {
-    expect(formatOdometer(metres)).toBe(text);
+    [1_234_567, 'en', '1,235 km'],
+    [1_234_500, 'en', '1,235 km'],
+    [1_234_499, 'en', '1,234 km'],
+    [999_499, 'en', '999 km'],
+    [1_000_000_000, 'en', '1,000,000 km'],
+    [400, 'en', '0 km'],
+    [1_234_567, 'nl', '1.235 km'],
+    [1_000_000_000, 'nl', '1.000.000 km'],
+    [999_499, 'nl', '999 km'],
+  ])('%d m in %s reads %s', (metres, language, text) => {
+    expect(formatOdometer(metres, language)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import { VehicleCharacteristics } from '@core/state/models/vehicle.model';
 import { hasTranslation } from '@texts/has-translation';
+import { localeOf } from '@texts/locale';
 
 /** A label and its display texts, e.g. "Color": ["Blue"]. */
 export type FilteredCharacteristics = Record<string, string[]>;
@@ -38,8 +39,8 @@ function valuesOf(
   return entries.map((entry) => textOr(`views.vehicle-info-page.${field}.${entry}`, entry));
 }
 
-/** Metres as whole kilometres with comma groups in every language, e.g. 1,235 km. */
-export function formatOdometer(metres: number): string {
+/** Metres as whole kilometres, grouped as the language writes numbers: 1,235 km, in Dutch 1.235 km. */
+export function formatOdometer(metres: number, language: string | null | undefined): string {
   const kilometres = Math.round(metres / 1000);
-  return `${String(kilometres).replace(/\B(?=(\d{3})+(?!\d))/g, ',')} km`;
+  return `${new Intl.NumberFormat(localeOf(language).id).format(kilometres)} km`;
 }

@@ -45,11 +45,11 @@ describe('VehicleInformationPageComponent', () => {
     expect(card.querySelector('a')?.getAttribute('href')).toBe('/edit');
   });
 
-  it('words the details in Dutch, with the same number format', async () => {
+  it('words the details in Dutch, with Dutch digit groups', async () => {
     const vehicle = aVehicle('v-1', { odometer: 1_234_567, characteristics: { color: ['blue'] } });
     const bed = await renderVehiclePage(VehicleInformationPageComponent, { vehicle }, 'nl');
     expect(details(bed.element).map(([, value]) => value)).toEqual(
-      expect.arrayContaining(['1,235 km', 'Blauw']),
+      expect.arrayContaining(['1.235 km', 'Blauw']),
     );
   });
 

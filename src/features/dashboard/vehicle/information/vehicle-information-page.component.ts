@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -11,6 +11,7 @@ import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-fo
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
 import { ButtonComponent } from '@kit/ui/button/button.component';
+import { injectTextLookup } from '@texts/current-language';
 import { VehicleStatusComponent } from '../../home/vehicle-status/vehicle-status.component';
 import { loadStatusMessages } from '../../state/message/message.actions';
 import { LearnMoreButtonComponent } from '../learn-more-button/learn-more-button.component';
@@ -42,13 +43,14 @@ import {
 })
 export class VehicleInformationPageComponent {
   private readonly store = inject(Store);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectTextLookup();
+  private readonly language = inject(TranslateService).currentLang;
   private readonly analytics = inject(AnalyticsService);
 
   readonly vehicle = this.store.selectSignal(selectSelectedVehicle);
 
-  /** Worded in the interface language of the moment the vehicle arrived. */
-  readonly characteristics = signal<FilteredCharacteristics>({});
+  /** Worded in the current interface language. */
+  readonly characteristics = computed(() => this.getFilteredCharacteristics(this.vehicle()?.characteristics));
   readonly characteristicRows = computed(() =>
     Object.entries(this.characteristics())
       .sort(([a], [b]) => a.localeCompare(b))
@@ -58,7 +60,7 @@ export class VehicleInformationPageComponent {
   readonly model = computed(() => this.vehicle()?.characteristics?.model || null);
   readonly odometer = computed(() => {
     const metres = this.vehicle()?.odometer;
-    return metres ? formatOdometer(metres) : null;
+    return metres ? formatOdometer(metres, this.language()) : null;
   });
 
   constructor() {
@@ -69,7 +71,6 @@ export class VehicleInformationPageComponent {
         takeUntilDestroyed(),
       )
       .subscribe((vehicle) => {
-        this.characteristics.set(this.getFilteredCharacteristics(vehicle.characteristics));
         const status = statusMessageKey[vehicle.state_description];
         if (status) this.store.dispatch(loadStatusMessages({ status }));
       });
@@ -79,7 +80,7 @@ export class VehicleInformationPageComponent {
   getFilteredCharacteristics(
     characteristics: VehicleCharacteristics | null | undefined,
   ): FilteredCharacteristics {
-    return getFilteredCharacteristics(characteristics, (key) => String(this.translate.instant(key)));
+    return getFilteredCharacteristics(characteristics, this.text);
   }
 
   sendEvent(name: string): void {

@@ -1,0 +1,20 @@
+import { inject } from '@angular/core';
+import { InterpolationParameters, TranslateService } from '@ngx-translate/core';
+
+export type TextLookup = (key: string, params?: InterpolationParameters) => string;
+
+/**
+ * A text lookup in the current language. Read inside a computed value or a template, it makes the
+ * reader depend on the language, so the text is worded again after every switch.
+ */
+export function textLookup(translate: TranslateService): TextLookup {
+  return (key, params) => {
+    translate.currentLang();
+    return String(translate.instant(key, params));
+  };
+}
+
+/** `textLookup` of the injected translation service. */
+export function injectTextLookup(): TextLookup {
+  return textLookup(inject(TranslateService));
+}
