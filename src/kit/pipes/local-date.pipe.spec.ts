@@ -33,7 +33,10 @@ describe('LocalDatePipe', () => {
     expect(pipe.transform(day, 'MMMM')).toBe('maart');
   });
 
-  it.each([null, undefined, '', 'not a date', new Date(Number.NaN)])('gives an empty text for %j', (value) => {
-    expect(pipe.transform(value, 'd MMMM y')).toBe('');
-  });
+  it.each([null, undefined, '', 'not a date', new Date(Number.NaN)])(
+    'gives an empty text for %j',
+    (value) => {
+      expect(pipe.transform(value, 'd MMMM y')).toBe('');
+    },
+  );
 });
