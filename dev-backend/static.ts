@@ -2,6 +2,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { compressible, encode, negotiate, type Encoding } from './compress';
 import { escapeHtml, page } from './html';
 import { html, json, queryValue, safeDecode, type Ctx, type Reply, type Route } from './http';
 
@@ -81,7 +82,29 @@ function fileReply(ctx: Ctx, file: string): Reply {
     'x-content-type-options': 'nosniff',
   };
   if (ctx.headers['if-modified-since'] === headers['last-modified']) return { status: 304, headers };
-  return { status: 200, headers, body: readFileSync(file) };
+  if (!compressible(headers['content-type'], stat.size))
+    return { status: 200, headers, body: readFileSync(file) };
+  const encoding = negotiate(ctx.headers['accept-encoding']);
+  const vary = { vary: 'Accept-Encoding' };
+  if (!encoding) return { status: 200, headers: { ...headers, ...vary }, body: readFileSync(file) };
+  return {
+    status: 200,
+    headers: { ...headers, ...vary, 'content-encoding': encoding },
+    body: encodedFile(file, stat.mtimeMs, encoding),
+  };
+}
+
+/** Compressed once per file version at the best setting, as a host that pre-compresses its build. */
+const encodedFiles = new Map<string, Buffer>();
+
+function encodedFile(file: string, mtime: number, encoding: Encoding): Buffer {
+  const key = `${file}\0${mtime}\0${encoding}`;
+  let body = encodedFiles.get(key);
+  if (!body) {
+    body = encode(readFileSync(file), encoding, true);
+    encodedFiles.set(key, body);
+  }
+  return body;
 }
 
 /** A file of the build, index.html for app addresses, or null. Never leaves root. */
