@@ -3,10 +3,10 @@ import { spawn, ChildProcess } from 'node:child_process';
 const DIST = 'dist/vigilo/browser';
 
 /** Starts a dev back end on a free port; one node process, so stopping it leaves nothing behind. */
-export async function startBackend(): Promise<{ url: string; child: ChildProcess }> {
+export async function startBackend(dist = DIST): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'dev-backend/main.ts', '--port', '0', '--serve', DIST],
+    ['--import', 'tsx', 'dev-backend/main.ts', '--port', '0', '--serve', dist],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
     },
