@@ -14,7 +14,7 @@ import { CustomerClickThroughComponent } from '@kit/customer/click-through/custo
 import { CustomerInformationComponent } from '@kit/customer/information/customer-information.component';
 import { ReplaceTagsPipe } from '@kit/pipes/replace-tags.pipe';
 import { SvgIconComponent } from 'angular-svg-icon';
-import { UiKitModule } from '@kit/ui-kit.module';
+import { ButtonComponent } from '@kit/ui/button/button.component';
 import { DashboardRoutingModule } from './dashboard-routing.module';
 import { DashboardShellComponent } from './shell/dashboard-shell.component';
 import { HeaderComponent } from './header/header.component';
@@ -32,26 +32,25 @@ import { PaywallComponent } from './paywall/paywall.component';
 import { SliderComponent } from './paywall/slider/slider.component';
 import { BuildVersionComponent } from './profile/build-version/build-version.component';
 import { ProfilePageComponent } from './profile/profile-page.component';
-import { ProfileEditPageComponent } from './profile-edit/profile-edit-page.component';
 import { ProfileLanguagePageComponent } from './profile-language/profile-language-page.component';
 import { FaqPageComponent } from './profile-faq/faq-page.component';
 import { ProfileFaqPageComponent } from './profile-faq/profile-faq-page.component';
-import { DeleteAccountComponent } from './delete-account/delete-account.component';
 import { ContactPageComponent } from './contact/contact-page.component';
-import { ContactFormPageComponent } from './contact/contact-form-page.component';
 import { ContactSuccessPageComponent } from './contact/contact-success-page.component';
 import { ContactFailPageComponent } from './contact/contact-fail-page.component';
 import { ContactVehicleCardComponent } from './contact/contact-vehicle-card.component';
 import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.state';
 
+/**
+ * The signed-in pages around the shell. Pages with a form (profile edit, contact form, vehicle edit,
+ * delete account) load with their routes, so that the form kit is not part of the home page's code.
+ */
 @NgModule({
   declarations: [
     ContactPageComponent,
-    ContactFormPageComponent,
     ContactSuccessPageComponent,
     ContactFailPageComponent,
     DashboardShellComponent,
-    HeaderComponent,
     ParkToggleComponent,
     ParkModeMapCardComponent,
     HomePageComponent,
@@ -62,7 +61,8 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
   imports: [
     DashboardRoutingModule,
     ContactVehicleCardComponent,
-    UiKitModule,
+    ButtonComponent,
+    HeaderComponent,
     TranslatePipe,
     ErrorComponent,
     CustomerModalComponent,
@@ -86,10 +86,8 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
     SvgIconComponent,
     BuildVersionComponent,
     FaqPageComponent,
-    ProfileEditPageComponent,
     ProfileLanguagePageComponent,
     ProfileFaqPageComponent,
-    DeleteAccountComponent,
   ],
   // The root store is set up with the standalone providers, so the feature is too.
   providers: [provideState(DASHBOARD_FEATURE_KEY, dashboardReducers), provideEffects(DASHBOARD_EFFECTS)],

@@ -1,16 +1,12 @@
 import { Routes } from '@angular/router';
 import { ContactFailPageComponent } from './contact/contact-fail-page.component';
-import { ContactFormPageComponent } from './contact/contact-form-page.component';
 import { ContactPageComponent } from './contact/contact-page.component';
 import { ContactSuccessPageComponent } from './contact/contact-success-page.component';
 import { HEADER_ICONS } from './header-icons';
 import { HomePageComponent } from './home/home-page.component';
 import { NotificationPageComponent } from './notification-settings/notification-page.component';
 import { PaywallComponent } from './paywall/paywall.component';
-import { DeleteAccountComponent } from './delete-account/delete-account.component';
-import { EditVehiclePageComponent } from './edit-vehicle/edit-vehicle-page.component';
 import { ProfilePageComponent } from './profile/profile-page.component';
-import { ProfileEditPageComponent } from './profile-edit/profile-edit-page.component';
 import { ProfileFaqPageComponent } from './profile-faq/profile-faq-page.component';
 import { ProfileLanguagePageComponent } from './profile-language/profile-language-page.component';
 import { RouteData } from './route-data';
@@ -19,7 +15,11 @@ import { VehicleHealthPageComponent } from './vehicle/health/vehicle-health-page
 import { VehicleInformationPageComponent } from './vehicle/information/vehicle-information-page.component';
 import { VehicleOverviewPageComponent } from './vehicle/overview/vehicle-overview-page.component';
 
-/** Child routes under the shell match in this order; route data is a RouteData (route-data.ts). */
+/**
+ * Child routes under the shell match in this order; route data is a RouteData (route-data.ts).
+ * Pages with a form load with their route: the form kit, phone parsing and Material's form
+ * controls are theirs alone.
+ */
 export const DASHBOARD_ROUTES: Routes = [
   {
     path: '',
@@ -64,7 +64,8 @@ export const DASHBOARD_ROUTES: Routes = [
       },
       {
         path: 'delete-account',
-        component: DeleteAccountComponent,
+        loadComponent: () =>
+          import('./delete-account/delete-account.component').then((m) => m.DeleteAccountComponent),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
@@ -79,12 +80,14 @@ export const DASHBOARD_ROUTES: Routes = [
       },
       {
         path: 'vehicle/edit',
-        component: EditVehiclePageComponent,
+        loadComponent: () =>
+          import('./edit-vehicle/edit-vehicle-page.component').then((m) => m.EditVehiclePageComponent),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
         path: 'profile/edit',
-        component: ProfileEditPageComponent,
+        loadComponent: () =>
+          import('./profile-edit/profile-edit-page.component').then((m) => m.ProfileEditPageComponent),
         data: {
           auroraBackground: false,
           leftButton: { icon: HEADER_ICONS.back, goBack: true },
@@ -112,7 +115,8 @@ export const DASHBOARD_ROUTES: Routes = [
       },
       {
         path: 'contact/form',
-        component: ContactFormPageComponent,
+        loadComponent: () =>
+          import('./contact/contact-form-page.component').then((m) => m.ContactFormPageComponent),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
     ],
