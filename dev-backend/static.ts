@@ -1,6 +1,6 @@
 // config.json and version.txt from the dev state, and the production build's files.
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 
 import { compressible, encode, negotiate, type Encoding } from './compress';
 import { escapeHtml, page } from './html';
@@ -31,8 +31,10 @@ export const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-// Angular writes content hashes as "name-HASH.ext" (8+ upper-case letters and digits).
-const HASHED = /[-.][A-Z0-9]{8,}\.[a-z0-9]+$/;
+// The builder's own files carry an 8-character content hash: "chunk-CHuZw8GU.js" (the chunk
+// optimiser writes base64url hashes) or "media/layers-55W3Q4RM.png".
+const HASHED =
+  /^(?:(?:main|polyfills|styles|chunk)-[A-Za-z0-9_-]{8}\.(?:js|css)|media\/[\w.-]+-[A-Z0-9]{8}\.[a-z0-9]+)$/;
 
 export const assetRoutes: Route[] = [
   { method: 'GET', pattern: '/assets/config.json', handler: (ctx) => json(ctx.state.config, 200, NO_STORE) },
@@ -66,12 +68,12 @@ export const assetRoutes: Route[] = [
   },
 ];
 
-function fileReply(ctx: Ctx, file: string): Reply {
+function fileReply(ctx: Ctx, file: string, root: string): Reply {
   const name = file.split(sep).pop()!;
   const cache =
     name === 'index.html'
       ? 'no-cache'
-      : HASHED.test(name)
+      : HASHED.test(relative(root, file).split(sep).join('/'))
         ? 'public, max-age=31536000, immutable'
         : 'no-cache';
   const stat = statSync(file);
@@ -115,10 +117,10 @@ export function serveStatic(ctx: Ctx, root: string): Reply | null {
   if (path.includes('\0')) return null;
   const file = resolve(base, `.${path}`);
   if (file !== base && !file.startsWith(base + sep)) return null;
-  if (existsSync(file) && statSync(file).isFile()) return fileReply(ctx, file);
+  if (existsSync(file) && statSync(file).isFile()) return fileReply(ctx, file, base);
   const last = path.split('/').pop() ?? '';
   const wantsPage = String(ctx.headers['accept'] ?? '').includes('text/html');
   const index = join(base, 'index.html');
-  if ((!last.includes('.') || wantsPage) && existsSync(index)) return fileReply(ctx, index);
+  if ((!last.includes('.') || wantsPage) && existsSync(index)) return fileReply(ctx, index, base);
   return null;
 }

@@ -23,6 +23,12 @@ before(async () => {
   writeFileSync(join(dist, 'index.html'), '<app-root></app-root>');
   writeFileSync(join(dist, 'main-ABCD1234.js'), 'console.log(1)');
   writeFileSync(join(dist, 'chunk-WXYZ5678.js'), BIG_SCRIPT);
+  writeFileSync(join(dist, 'chunk--8-lS_0U.js'), 'export {}');
+  mkdirSync(join(dist, 'media'));
+  writeFileSync(join(dist, 'media', 'layers-55W3Q4RM.png'), Buffer.from([137, 80, 78, 71]));
+  mkdirSync(join(dist, 'assets', 'icons'));
+  for (const icon of ['icon-location.svg', 'icon-notification.svg'])
+    writeFileSync(join(dist, 'assets', 'icons', icon), '<svg/>');
   writeFileSync(join(dist, 'assets', 'rive.wasm'), Buffer.from([0, 97, 115, 109]));
   writeFileSync(join(dist, 'assets', 'version.txt'), 'vigilo@test#1\n');
   writeFileSync(join(tmpdir(), 'secret.txt'), 'secret');
@@ -274,7 +280,16 @@ describe('static files', () => {
   it('serves the build with types and cache rules, index.html for app addresses, nothing outside it', async () => {
     const wasm = await get('/assets/rive.wasm');
     assert.equal(wasm.headers.get('content-type'), 'application/wasm');
-    assert.match((await get('/main-ABCD1234.js')).headers.get('cache-control')!, /immutable/);
+    for (const [path, cache] of [
+      ['/main-ABCD1234.js', 'public, max-age=31536000, immutable'],
+      ['/chunk-WXYZ5678.js', 'public, max-age=31536000, immutable'],
+      ['/chunk--8-lS_0U.js', 'public, max-age=31536000, immutable'],
+      ['/media/layers-55W3Q4RM.png', 'public, max-age=31536000, immutable'],
+      ['/assets/icons/icon-location.svg', 'no-cache'],
+      ['/assets/icons/icon-notification.svg', 'no-cache'],
+    ]) {
+      assert.equal((await get(path)).headers.get('cache-control'), cache, path);
+    }
     const app = await get('/profile/edit', 'text/html');
     assert.equal(app.headers.get('cache-control'), 'no-cache');
     assert.equal(await app.text(), '<app-root></app-root>');
