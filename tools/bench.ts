@@ -80,13 +80,22 @@ async function startTarget(label: string, dist: string): Promise<Target> {
   return { label, dist, backend: new DevBackend(url), child, phone, gzip: new Map() };
 }
 
-// Collected in the page from its first script on: the longest task so far.
-const LONG_TASKS = `
+// Collected in the page from its first script on: the longest task so far, and when the vehicle
+// status first showed (the frame after it entered the page). Timed in the page, since the page's
+// own work also delays the bench's polls.
+const IN_PAGE_TIMES = `
   window.__longestTask = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       window.__longestTask = Math.max(window.__longestTask, entry.duration);
   }).observe({ type: 'longtask', buffered: true });
+  window.__statusAt = null;
+  let statusSeen = false;
+  new MutationObserver(() => {
+    if (statusSeen || !document.querySelector(${JSON.stringify(STATUS_SELECTOR)})) return;
+    statusSeen = true;
+    requestAnimationFrame(() => (window.__statusAt = performance.now()));
+  }).observe(document, { subtree: true, childList: true });
 `;
 
 interface Load {
@@ -115,7 +124,7 @@ async function open(
     const { cookie } = await target.backend.signIn();
     await context.addCookies([{ name: cookie.name, value: cookie.value, url: base }]);
   }
-  await context.addInitScript(LONG_TASKS);
+  await context.addInitScript(IN_PAGE_TIMES);
   const page = await context.newPage();
   if (phone) {
     const cdp = await context.newCDPSession(page);
@@ -132,12 +141,10 @@ async function open(
 const longestTask = (page: Page) =>
   page.evaluate(() => (window as unknown as { __longestTask: number }).__longestTask);
 
-/** Waits for the selector, then for the frame that shows it; returns the time since navigation start. */
-async function shownAt(page: Page, selector: string): Promise<number> {
-  await page.locator(selector).first().waitFor();
-  return page.evaluate(
-    () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
-  );
+/** Time since navigation start of the frame that first showed the vehicle status. */
+async function statusShownAt(page: Page): Promise<number> {
+  await page.waitForFunction('window.__statusAt !== null', undefined, { timeout: 120_000 });
+  return (await page.evaluate('window.__statusAt')) as number;
 }
 
 /** Runs `start` in the page and measures until `selector` matches and its frame is drawn. */
@@ -167,7 +174,7 @@ async function measureRun(browser: Browser, target: Target, samples: Samples, by
   for (const profile of ['desktop', 'phone'] as const) {
     const load = await open(browser, target, { phone: profile === 'phone' });
     await load.page.goto(load.base + '/');
-    record(samples, `${profile}: "/" vehicle status (ms)`, await shownAt(load.page, STATUS_SELECTOR));
+    record(samples, `${profile}: "/" vehicle status (ms)`, await statusShownAt(load.page));
     record(samples, `${profile}: "/" longest task (ms)`, await longestTask(load.page));
     if (bytes && profile === 'desktop') {
       samples.set('"/" signed in: JS+CSS (kB gzip)', [sumGzip(load.files) / 1000]);
@@ -195,7 +202,7 @@ async function measureRun(browser: Browser, target: Target, samples: Samples, by
     const load = await open(browser, target, { seed: `fleet-${size}` });
     const { page } = load;
     await page.goto(target.backend.baseUrl + '/');
-    record(samples, `fleet ${size}: vehicle status (ms)`, await shownAt(page, STATUS_SELECTOR));
+    record(samples, `fleet ${size}: vehicle status (ms)`, await statusShownAt(page));
     // The rest of the list and the subscriptions arrive after the first page.
     await page.waitForLoadState('networkidle');
     record(samples, `fleet ${size}: longest task, load (ms)`, await longestTask(page));

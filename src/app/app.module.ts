@@ -1,4 +1,9 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withFetch,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import {
   inject,
   isDevMode,
@@ -46,7 +51,8 @@ import { STORAGE_CONFIG } from '@core/auth/stored-text';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideHttpClient(withInterceptorsFromDi()),
+    // fetch: a fleet's requests leave at once, and each costs the page far less to start than an XHR.
+    provideHttpClient(withInterceptorsFromDi(), withFetch()),
     // The only interceptor; one instance, the one CoreModule provides.
     { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
     provideAnimationsAsync(),

@@ -1,4 +1,3 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
@@ -10,10 +9,6 @@ import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-c
 import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-footer.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
 import { CustomerInfoBoxComponent } from '@kit/customer/info-box/customer-info-box.component';
-import { CustomerClickThroughComponent } from '@kit/customer/click-through/customer-click-through.component';
-import { CustomerInformationComponent } from '@kit/customer/information/customer-information.component';
-import { ReplaceTagsPipe } from '@kit/pipes/replace-tags.pipe';
-import { SvgIconComponent } from 'angular-svg-icon';
 import { ButtonComponent } from '@kit/ui/button/button.component';
 import { DashboardRoutingModule } from './dashboard-routing.module';
 import { DashboardShellComponent } from './shell/dashboard-shell.component';
@@ -25,51 +20,23 @@ import { ShortcutBarComponent } from './shortcut-bar/shortcut-bar.component';
 import { HomePageComponent } from './home/home-page.component';
 import { VehicleStatusComponent } from './home/vehicle-status/vehicle-status.component';
 import { MessagesComponent } from './messages/messages.component';
-import { NotificationPageComponent } from './notification-settings/notification-page.component';
-import { NotificationToggleComponent } from './notification-settings/notification-toggle.component';
-import { BrandAnimationComponent } from './paywall/brand-animation/brand-animation.component';
-import { PaywallComponent } from './paywall/paywall.component';
-import { SliderComponent } from './paywall/slider/slider.component';
-import { BuildVersionComponent } from './profile/build-version/build-version.component';
-import { ProfilePageComponent } from './profile/profile-page.component';
-import { ProfileLanguagePageComponent } from './profile-language/profile-language-page.component';
-import { FaqPageComponent } from './profile-faq/faq-page.component';
-import { ProfileFaqPageComponent } from './profile-faq/profile-faq-page.component';
-import { ContactPageComponent } from './contact/contact-page.component';
-import { ContactSuccessPageComponent } from './contact/contact-success-page.component';
-import { ContactFailPageComponent } from './contact/contact-fail-page.component';
-import { ContactVehicleCardComponent } from './contact/contact-vehicle-card.component';
 import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.state';
 
 /**
- * The signed-in pages around the shell. Pages with a form (profile edit, contact form, vehicle edit,
- * delete account) load with their routes, so that the form kit is not part of the home page's code.
+ * The shell with its map and the home page. Every other page under the shell loads with its own
+ * route (dashboard.routes.ts), so the home page's code holds no other page.
  */
 @NgModule({
-  declarations: [
-    ContactPageComponent,
-    ContactSuccessPageComponent,
-    ContactFailPageComponent,
-    DashboardShellComponent,
-    ParkToggleComponent,
-    ParkModeMapCardComponent,
-    HomePageComponent,
-    NotificationPageComponent,
-    PaywallComponent,
-    ProfilePageComponent,
-  ],
+  declarations: [DashboardShellComponent, ParkToggleComponent, ParkModeMapCardComponent, HomePageComponent],
   imports: [
     DashboardRoutingModule,
-    ContactVehicleCardComponent,
     ButtonComponent,
     HeaderComponent,
     TranslatePipe,
     ErrorComponent,
     CustomerModalComponent,
-    NgTemplateOutlet,
     MapComponent,
     ShortcutBarComponent,
-    AsyncPipe,
     CustomerCardComponent,
     CustomerCardHeaderComponent,
     CustomerCardContentComponent,
@@ -77,31 +44,8 @@ import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './s
     CustomerInfoBoxComponent,
     VehicleStatusComponent,
     MessagesComponent,
-    NotificationToggleComponent,
-    SliderComponent,
-    BrandAnimationComponent,
-    CustomerClickThroughComponent,
-    CustomerInformationComponent,
-    ReplaceTagsPipe,
-    SvgIconComponent,
-    BuildVersionComponent,
-    FaqPageComponent,
-    ProfileLanguagePageComponent,
-    ProfileFaqPageComponent,
   ],
   // The root store is set up with the standalone providers, so the feature is too.
   providers: [provideState(DASHBOARD_FEATURE_KEY, dashboardReducers), provideEffects(DASHBOARD_EFFECTS)],
-  exports: [
-    DashboardShellComponent,
-    HeaderComponent,
-    ParkToggleComponent,
-    ParkModeMapCardComponent,
-    MapComponent,
-    ShortcutBarComponent,
-    VehicleStatusComponent,
-    MessagesComponent,
-    BuildVersionComponent,
-    FaqPageComponent,
-  ],
 })
 export class DashboardModule {}
