@@ -4,6 +4,8 @@ import { escapeHtml, page } from './html';
 import { html, queryValue, redirect, type Ctx, type Reply, type Route } from './http';
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+/** The phone app's deep-link base (its settings' appBaseUrl): the shell's login returns there. */
+const APP_DEEP_LINK = new URL('works.velmora.vgo://app.vigilo.example');
 const CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
 
 function refused(reason: string): Reply {
@@ -25,8 +27,9 @@ function returnAddressProblem(ctx: Ctx, redirectUri: string | undefined): string
   } catch {
     return 'redirect_uri is not an absolute address.';
   }
+  if (url.protocol === APP_DEEP_LINK.protocol && url.host === APP_DEEP_LINK.host) return null;
   if (url.protocol !== 'http:' && url.protocol !== 'https:')
-    return 'redirect_uri must be an http or https address.';
+    return "redirect_uri must be an http or https address, or the app's deep link.";
   if (url.origin !== ctx.origin && !LOCAL_HOSTS.has(url.hostname))
     return 'redirect_uri is not an address of this app.';
   return null;

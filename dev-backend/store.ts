@@ -131,9 +131,8 @@ export function defaultNotificationSettings(): NotificationSettings {
 }
 
 export function defaultConfig(mode: Mode): Record<string, unknown> {
-  return mode === 'session'
-    ? { bff: '/bff/' }
-    : { bff: '', auth: { headerWhiteList: ['localhost', '127.0.0.1'] } };
+  // OAuth mode names no headerWhiteList: the app's default (its own API hosts) must carry the login.
+  return mode === 'session' ? { bff: '/bff/' } : { bff: '' };
 }
 
 function defaultVersion(serveDir?: string): string {

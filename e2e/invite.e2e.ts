@@ -133,3 +133,36 @@ test('a returned login that fails shows the login view with the error, and no ch
   await page.screenshot({ path: '/tmp/invite-login-error.png' });
   expect(await backend.log({ path: '/vgo/onboarding/invite/' })).toEqual([]);
 });
+
+test('Back after an invitation accepted through the login shows no error and uses it once', async ({
+  page,
+  backend,
+}) => {
+  await backend.reset('empty');
+  await page.goto('/invite/welcome-new-owner');
+  await agreeBox(page).check();
+  await acceptButton(page).click();
+  await page.waitForURL(/\/idp\/login\?/);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+
+  await page.goBack();
+  await page.waitForLoadState('networkidle');
+  expect(page.url()).not.toContain('code=');
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expect(acceptButton(page)).toHaveCount(0);
+  expect(await backend.log({ method: 'POST', path: '/bff/session/create' })).toHaveLength(1);
+  expect(await backend.log({ method: 'POST', path: '/vgo/onboarding/invite/' })).toHaveLength(1);
+});
+
+test('a spent login return opened again by a known owner completes nothing a second time', async ({
+  page,
+  backend,
+}) => {
+  await signInBrowser(page, backend);
+  await page.goto('/invite/demo-invite-2024?code=spent&state=spent');
+  await expect(page.getByText('demo@example.com')).toBeVisible();
+  await expect(page).toHaveURL(/\/invite\/demo-invite-2024$/);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await backend.log({ method: 'POST', path: '/bff/session/create' })).toEqual([]);
+});

@@ -139,6 +139,12 @@ test.describe('OAuth back end', () => {
     page,
     backend,
   }) => {
+    // What a deployment sets to choose this back end, naming no headerWhiteList of its own.
+    await backend.setConfig({
+      bff: '',
+      api: { ids: '/ids', iam: '/iam/' },
+      auth: { loginUrl: '/idp/login', client_id: 'vigilo-owner-app', grant_type: 'authorization_code' },
+    });
     await page.goto('/?from=mail');
     await expect(page).toHaveURL(/\/login$/);
     const login = await continueToProvider(page);
@@ -167,6 +173,7 @@ test.describe('OAuth back end', () => {
       ...(await backend.log({ path: '/iam/user/me' })),
       ...(await backend.log({ path: '/vgo/' })),
     ];
+    expect(authorized.length).toBeGreaterThan(1);
     for (const entry of authorized)
       expect(entry.headers['authorization']).toBe(`Bearer ${local['vigilo.access_token']}`);
   });
@@ -192,6 +199,32 @@ test.describe('OAuth back end', () => {
       localStorage.setItem('vigilo.fcm-token', JSON.stringify('device-token-1'));
     }, tokens);
   }
+
+  /** The first request to `path` is refused with 401, and the refresh that follows with invalid_grant. */
+  async function refuseTokens(backend: DevBackend, path: string): Promise<void> {
+    await backend.addFault({ path, status: 401, times: 1 });
+    await backend.addFault({
+      method: 'POST',
+      path: '/ids/oauth',
+      status: 400,
+      body: { title: 'invalid_grant', detail: 'Refresh token expired', status: 400 },
+      times: 1,
+    });
+  }
+
+  test('stale tokens: the new login returns to the address that was opened, query and all', async ({
+    page,
+    backend,
+  }) => {
+    await startWithTokens(page, backend);
+    await refuseTokens(backend, '/iam/user/me');
+    await page.goto('/profile/edit?x=1');
+    await expect(page).toHaveURL(/\/login$/);
+    expect((await storage(page, 'sessionStorage'))['vigilo.redirect-url']).toBe('/profile/edit?x=1');
+    await continueToProvider(page);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page).toHaveURL(/\/profile\/edit\?x=1$/);
+  });
 
   test('a 401 storm on the first dashboard requests causes exactly one refresh', async ({
     page,
@@ -219,13 +252,7 @@ test.describe('OAuth back end', () => {
     backend,
   }) => {
     await startWithTokens(page, backend);
-    await backend.addFault({ path: '/vgo/vehicle/', status: 401, times: 1 });
-    await backend.addFault({
-      method: 'POST',
-      path: '/ids/oauth',
-      status: 400,
-      body: { title: 'invalid_grant', detail: 'Refresh token expired', status: 400 },
-    });
+    await refuseTokens(backend, '/vgo/vehicle/');
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();

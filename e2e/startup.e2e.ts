@@ -68,3 +68,48 @@ test('with a backend-for-frontend the start asks for the session once', async ({
   expect(checks).toHaveLength(1);
   expect(checks[0].headers['x-requester']).toBe(RELEASE);
 });
+
+test.describe('a config.json that is not a JSON object starts on the build defaults', () => {
+  for (const [name, body] of [
+    [
+      'the host page of a single-page fallback',
+      '<!doctype html><html><body><app-root></app-root></body></html>',
+    ],
+    ['an empty file', ''],
+    ['a list', '[]'],
+  ] as const) {
+    test(name, async ({ page, backend }) => {
+      await backend.addFault({ path: '/assets/config.json', status: 200, body });
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+      expect(warnings.filter((text) => text.includes('assets/config.json'))).toHaveLength(1);
+    });
+  }
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a slow session check shows the host page's loading state, then the app (${viewport.width} px)`, async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize(viewport);
+    await backend.addFault({ path: '/bff/session/check', delayMs: 3000, times: 1 });
+    await page.goto('/');
+    const loading = page.getByRole('status', { name: 'Loading' });
+    await expect(loading).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `test-results/startup-loading-${viewport.width}.png` });
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 6000 });
+    await expect(loading).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+}

@@ -71,6 +71,10 @@ async function loginCode(redirectUri: string, extra = ''): Promise<string> {
 describe('session mode', () => {
   before(() => reset());
 
+  it("returns the phone shell's login to the app's deep link", async () => {
+    assert.ok(await loginCode('works.velmora.vgo://app.vigilo.example/login'));
+  });
+
   it('logs in through the login page and session/create, then serves the API by cookie only', async () => {
     const redirectUri = `${base}/login?from=a%20b`;
     assert.equal((await fetch(`${base}/vgo/user/me`)).status, 401);
@@ -118,6 +122,7 @@ describe('session mode', () => {
       );
     assert.equal((await ask({ redirect_uri: 'https://evil.example/login' })).status, 400);
     assert.equal((await ask({ redirect_uri: 'javascript:alert(1)//localhost' })).status, 400);
+    assert.equal((await ask({ redirect_uri: 'works.velmora.vgo://evil.example/login' })).status, 400);
     assert.equal((await ask({ redirect_uri: `${base}/login`, code_challenge_method: 'plain' })).status, 400);
     const shop = await (
       await fetch(`${base}/shop/manage?vehicle_id=${encodeURIComponent('<img src=x onerror=alert(1)>')}`)
@@ -355,9 +360,6 @@ describe('static files', () => {
     await post('/__dev/version', { text: 'vigilo@new#2' });
     assert.equal(await (await get('/assets/version.txt')).text(), 'vigilo@new#2');
     await reset('demo', 'oauth');
-    assert.deepEqual(await (await get('/assets/config.json')).json(), {
-      bff: '',
-      auth: { headerWhiteList: ['localhost', '127.0.0.1'] },
-    });
+    assert.deepEqual(await (await get('/assets/config.json')).json(), { bff: '' });
   });
 });

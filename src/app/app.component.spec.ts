@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
 import {
   provideNgxWebstorage,
@@ -84,7 +84,7 @@ describe('AppComponent', () => {
   let authenticated: BehaviorSubject<boolean>;
   let permissionRequests: number;
   let reloads: number;
-  let navigations: string[];
+  let loads: string[];
 
   beforeEach(() => {
     localStorage.clear();
@@ -95,7 +95,7 @@ describe('AppComponent', () => {
     authenticated = new BehaviorSubject(false);
     permissionRequests = 0;
     reloads = 0;
-    navigations = [];
+    loads = [];
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       imports: [RouterModule.forRoot([])],
@@ -114,14 +114,12 @@ describe('AppComponent', () => {
           provide: PushNotificationUtil,
           useValue: { requestPushNotificationPermissions: async () => void permissionRequests++ },
         },
-        { provide: PageLocationService, useValue: { reload: () => reloads++, replace: () => undefined } },
+        {
+          provide: PageLocationService,
+          useValue: { reload: () => reloads++, replace: (url: string) => loads.push(url) },
+        },
       ],
     });
-    const router = TestBed.inject(Router);
-    router.navigateByUrl = (url) => {
-      navigations.push(String(url));
-      return Promise.resolve(true);
-    };
   });
 
   function create(): void {
@@ -173,18 +171,19 @@ describe('AppComponent', () => {
       { url: 'https://app.vigilo.example/vehicle?tab=info#top', to: '/vehicle?tab=info#top' },
       { url: `${BASE}/x?next=${BASE}/login?code=c2`, to: '/login?code=c2' },
       { url: BASE, to: null },
+      { url: '', to: null },
       { url: `${BASE}//evil.example/login`, to: null },
       { url: `${BASE}/\\evil.example/login`, to: null },
       { url: `${BASE}javascript:alert(1)`, to: null },
       { url: 'javascript:alert(document.cookie)', to: null },
       { url: 'otherapp://evil.example/login', to: null },
       { url: 'httpx://evil.example/login', to: null },
-    ])('$url goes to $to', async ({ url, to }) => {
+    ])('$url loads $to', async ({ url, to }) => {
       create();
       await settle();
       shell.open(url);
       expect(shell.closed).toBe(1);
-      expect(navigations).toEqual(to === null ? [] : [to]);
+      expect(loads).toEqual(to === null ? [] : [to]);
     });
   });
 

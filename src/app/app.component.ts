@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { LocalStorageService } from 'ngx-webstorage';
 import { filter } from 'rxjs';
@@ -33,7 +32,6 @@ export class AppComponent {
   private readonly platform = inject(PlatformService);
   private readonly shell = inject(AppShell);
   private readonly appUpdate = inject(AppUpdateShell);
-  private readonly router = inject(Router);
   private readonly page = inject(PageLocationService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -72,8 +70,9 @@ export class AppComponent {
       this.shell.onUrlOpen((url) => {
         this.shell.closeBrowser().catch(() => undefined);
         const path = this.deepLinkPath(url);
-        // Only our own pages, through the router: a link from elsewhere must not steer the app off it.
-        if (isAppPath(path)) void this.router.navigateByUrl(path);
+        // Loaded, not routed: the login or invitation page may be open already, and a router
+        // navigation would reuse it without reading the returned code. Only our own pages.
+        if (isAppPath(path)) this.page.replace(path);
       }),
     );
   }

@@ -15,7 +15,7 @@ export const DEFAULT_ENVIRONMENT: Environment = {
     loginUrl: '/idp/login',
     client_id: 'vigilo-owner-app',
     grant_type: 'authorization_code',
-    headerWhiteList: [],
+    // No headerWhiteList: the hosts of the API bases above get the token (see environment.ts).
   },
   map: {
     mapBox: '/tiles/{z}/{x}/{y}.png',

@@ -240,12 +240,17 @@ describe('AuthService', () => {
       expect(session().retrieve('code-verifier')).toBeNull();
     });
 
-    it('follows a login address relative to the page', async () => {
+    it.each([
+      { where: 'in a web browser', native: false },
+      { where: 'in the phone shell, whose in-app browser knows no page', native: true },
+    ])('resolves a login address relative to the page $where', async ({ native }) => {
+      platform.native = native;
       const done = auth.redirectToExternalLoginPage();
       await Promise.resolve();
       answerLoginUrl({ login_url: '/idp/login' });
       await done;
-      expect(leftTo[0]).toMatch(/^\/idp\/login\?redirect_uri=/);
+      const [sent] = native ? platform.opened : leftTo;
+      expect(sent.startsWith(`${location.origin}/idp/login?redirect_uri=`)).toBe(true);
     });
   });
 
@@ -282,6 +287,14 @@ describe('AuthService', () => {
       http.expectOne(`${BFF}session/logout`).flush(null);
       expect(auth.getUser()).toBeNull();
       expect(localStorage.length).toBe(0);
+    });
+
+    it('forgets the address wanted in the ended session', () => {
+      auth.setUser(owner);
+      session().store('redirect-url', '/vehicle/v-1');
+      auth.logout();
+      http.expectOne(`${BFF}session/logout`).flush(null);
+      expect(session().retrieve('redirect-url')).toBeNull();
     });
 
     it('sends nothing without a user and still clears storage', () => {

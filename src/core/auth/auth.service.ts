@@ -126,6 +126,8 @@ export abstract class AuthService {
     if (this.user) {
       if (this.env.bff) this.rest.get(this.env.bff, 'session/logout').subscribe({ error: () => undefined });
       this.setUser(null);
+      // An address wanted in this session is not where the next login should land.
+      this.redirectUrl = null;
     }
     this.clearStorage();
   }
@@ -144,6 +146,11 @@ export abstract class AuthService {
     // ngx-webstorage caches what it read; without this, removed values would come back.
     this.storageCache.clear(StorageStrategies.Local);
     this.storageCache.clear(StorageStrategies.Session);
+  }
+
+  /** A login redirect of this tab awaits its return: its `state` is stored. */
+  hasPendingLogin(): boolean {
+    return readStoredText(this.sessionStorage, this.window.sessionStorage, STATE_KEY) !== null;
   }
 
   processLogin(code: string, state: string): Observable<User | null> {
@@ -166,7 +173,8 @@ export abstract class AuthService {
     let url: string;
     let pkce: { verifier: string; challenge: string };
     try {
-      url = await this.getLoginRedirectUrl();
+      // Absolute, so the shell's in-app browser, which knows no page, can open it.
+      url = new URL(await this.getLoginRedirectUrl(), this.window.location.href).href;
       // The address comes from a reply; a "javascript:" one would run in this page.
       if (!this.isWebAddress(url)) return;
       url = appendQuery(url, [['redirect_uri', this.getCurrentUrlCleaned()]]);
@@ -186,14 +194,9 @@ export abstract class AuthService {
     else this.replacePage(url);
   }
 
-  /** http: or https:, relative addresses resolved against the page. */
   private isWebAddress(url: string): boolean {
-    try {
-      const { protocol } = new URL(url, this.window.location.href);
-      return protocol === 'http:' || protocol === 'https:';
-    } catch {
-      return false;
-    }
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
   }
 
   protected replacePage(url: string): void {

@@ -31,6 +31,8 @@ describe('AuthInterceptor with the OAuth back end', () => {
       backEnd: OAuthAuthService,
       routes: [
         { path: 'login', component: BlankPage },
+        { path: 'profile/edit', component: BlankPage, canActivate: [LoginGuard] },
+        { path: 'support', component: BlankPage },
         { path: '', component: BlankPage, canActivate: [LoginGuard] },
         { path: '**', component: BlankPage },
       ],
@@ -118,7 +120,7 @@ describe('AuthInterceptor with the OAuth back end', () => {
       },
     ],
   ])(
-    'when %s: one logout, every waiting request fails, back to "/" and on to "/login"',
+    'when %s: one logout, every waiting request fails, and the page goes to "/login"',
     async (_name, answer) => {
       const logout = vi.spyOn(auth, 'logout');
       const results = [1, 2, 3].map((id) => firstValueFrom(client.get(`${API}vehicle/${id}`)));
@@ -137,16 +139,37 @@ describe('AuthInterceptor with the OAuth back end', () => {
   it.each([
     [400, { title: 'invalid_grant' }],
     [401, { title: 'invalid_grant' }],
-  ])('a %s with title invalid_grant logs out and navigates to "/"', async (status, body) => {
-    const navigate = vi.spyOn(router, 'navigateByUrl');
+  ])('a %s with title invalid_grant logs out; the login returns to the open page', async (status, body) => {
+    await router.navigateByUrl('/profile/edit?x=1');
+    auth.redirectUrl = '/vehicle/of-an-earlier-visit';
     const result = firstValueFrom(client.get(`${API}vehicle/`));
     http.expectOne(`${API}vehicle/`).flush(body, { status, statusText: 'Error' });
     await expect(result).rejects.toBe('');
     http.expectNone(TOKEN_URL);
     expect(auth.getUser()).toBeNull();
-    expect(navigate).toHaveBeenCalledWith('/');
     await settle();
     expect(router.url).toBe('/login');
+    expect(auth.redirectUrl).toBe('/profile/edit?x=1');
+  });
+
+  it('leaves a page that needs no login where it is', async () => {
+    await router.navigateByUrl('/support');
+    const result = firstValueFrom(client.get(`${API}vehicle/`));
+    http.expectOne(`${API}vehicle/`).flush({ title: 'invalid_grant' }, { status: 400, statusText: 'Error' });
+    await expect(result).rejects.toBe('');
+    await settle();
+    expect(router.url).toBe('/support');
+  });
+
+  it('lets a navigation under way end before it sends its page to "/login"', async () => {
+    const result = firstValueFrom(client.get(`${API}vehicle/`));
+    const arrived = router.navigateByUrl('/profile/edit?x=1');
+    http.expectOne(`${API}vehicle/`).flush({ title: 'invalid_grant' }, { status: 401, statusText: 'Error' });
+    await expect(result).rejects.toBe('');
+    await arrived;
+    await settle();
+    expect(router.url).toBe('/login');
+    expect(auth.redirectUrl).toBe('/profile/edit?x=1');
   });
 
   it('passes other failures on unchanged', async () => {

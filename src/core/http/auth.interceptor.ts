@@ -8,7 +8,15 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
-import { Router } from '@angular/router';
+import {
+  Event,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
 import {
   BehaviorSubject,
   catchError,
@@ -154,7 +162,7 @@ export class AuthInterceptor implements HttpInterceptor {
     this.isRefreshingToken = false;
     if (!token) {
       auth.logout();
-      this.navigateHome();
+      this.leaveGuardedPage();
     }
     this.tokenSubject.next(token);
   }
@@ -162,18 +170,38 @@ export class AuthInterceptor implements HttpInterceptor {
   /** Ends the session; the caller gets an empty error. */
   private logoutUser(auth: AuthService): Observable<never> {
     auth.logout();
-    this.navigateHome();
+    this.leaveGuardedPage();
     return throwError(() => '');
   }
 
-  private navigateHome(): void {
+  /**
+   * A page that needs the login goes to "/login" through its guard, which keeps its
+   * address for after the login; a detour through "/" would keep "/" instead. A navigation
+   * under way is let finish first, and before the first one there is nothing to leave.
+   */
+  private leaveGuardedPage(): void {
     const router = this.injector.get(Router);
-    router
-      .navigateByUrl('/')
-      .then(() => {
-        const verdict = this.injector.get(LoginGuard).checkCurrentPage();
-        return verdict ? router.navigateByUrl(verdict) : true;
-      })
-      .catch(() => undefined);
+    const check = () => {
+      const verdict = this.injector.get(LoginGuard).checkCurrentPage();
+      if (verdict) router.navigateByUrl(verdict).catch(() => undefined);
+    };
+    if (router.currentNavigation()) {
+      router.events.pipe(filter(isNavigationOutcome), take(1)).subscribe(check);
+    } else if (router.navigated) {
+      check();
+    }
   }
+}
+
+/** The end of the navigations under way; a redirect or a newer navigation goes on. */
+function isNavigationOutcome(event: Event): boolean {
+  if (event instanceof NavigationCancel) {
+    return (
+      event.code !== NavigationCancellationCode.Redirect &&
+      event.code !== NavigationCancellationCode.SupersededByNewNavigation
+    );
+  }
+  return (
+    event instanceof NavigationEnd || event instanceof NavigationError || event instanceof NavigationSkipped
+  );
 }

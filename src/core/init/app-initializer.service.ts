@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { SessionStorageService } from 'ngx-webstorage';
 import { AuthService } from '@core/auth/auth.service';
+import { SnackbarService } from '@core/utils/snackbar.service';
 import { getTextSync } from './load-json-sync';
 import { X_REQUESTER } from './environment';
 
@@ -13,10 +14,13 @@ export class AppInitializerService {
   private readonly release = inject(X_REQUESTER);
   private readonly sessionStorage = inject(SessionStorageService);
   private readonly window = inject(DOCUMENT).defaultView as Window;
+  private readonly snackbar = inject(SnackbarService);
 
   async initializeApp(): Promise<void> {
     this.removeServiceWorkers();
     this.checkRelease();
+    // Failures must show also when the network is gone by the time they happen.
+    this.snackbar.preloadWhenIdle();
     const tempSession = await this.auth.getTempSessionData().catch(() => null);
     if (!tempSession) {
       await new Promise<void>((resolve) =>

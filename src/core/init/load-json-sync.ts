@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@core/utils/merge-deep';
+
 /**
  * Synchronous reads for the moments before the root module exists, where
  * nothing asynchronous can be awaited.
@@ -16,7 +18,21 @@ export function getTextSync(url: string, mimeType?: string): string | null {
   }
 }
 
-export function loadJsonSync<T = Record<string, unknown>>(path: string): T {
+/**
+ * A JSON object read past every cache; an absent file gives the empty object. Anything
+ * else that arrives (a host's index.html fallback, an empty or cut-short file, a list)
+ * is not a configuration: the start goes on without it, with one warning.
+ */
+export function loadJsonSync(path: string): Record<string, unknown> {
   const text = getTextSync(`${path}?${Date.now()}`, 'application/json');
-  return (text ? JSON.parse(text) : {}) as T;
+  if (text === null) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (isPlainRecord(parsed)) return parsed;
+  console.warn(`${path} is not a JSON object; it is ignored and the build's defaults apply.`);
+  return {};
 }

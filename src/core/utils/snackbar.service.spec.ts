@@ -1,7 +1,7 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
-import { SnackbarService, SnackbarType } from './snackbar.service';
+import { SNACKBAR_LOADER, SnackbarService, SnackbarType } from './snackbar.service';
 
 describe('SnackbarService', () => {
   let service: SnackbarService;
@@ -36,5 +36,42 @@ describe('SnackbarService', () => {
 
     expect(container.textContent).toContain(text);
     expect(container.querySelector('img, b')).toBeNull();
+  });
+
+  describe('loading its code', () => {
+    function withLoader(results: ('offline' | 'ok')[]) {
+      const loader = vi.fn(async () => {
+        if (results.shift() === 'offline') throw new TypeError('Failed to fetch dynamically imported module');
+        return MatSnackBar;
+      });
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: [{ provide: SNACKBAR_LOADER, useValue: loader }] });
+      service = TestBed.inject(SnackbarService);
+      return loader;
+    }
+
+    it('fetches it when the browser is idle, once for every later message', async () => {
+      const loader = withLoader(['ok']);
+      const idle = vi.fn((callback: () => void) => (callback(), 1));
+      vi.stubGlobal('requestIdleCallback', idle);
+      try {
+        service.preloadWhenIdle();
+        expect(idle).toHaveBeenCalledOnce();
+        await open('First', SnackbarType.SUCCESS);
+        await open('Second', SnackbarType.SUCCESS);
+        expect(loader).toHaveBeenCalledOnce();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
+    it('tries again with the next message when a fetch failed', async () => {
+      const loader = withLoader(['offline', 'ok']);
+      await expect(service.openSnackbar('Lost', SnackbarType.ERROR)).resolves.toBeUndefined();
+      expect(document.querySelector('.mat-mdc-snack-bar-container')).toBeNull();
+      const container = await open('Failed to switch parking mode', SnackbarType.ERROR);
+      expect(container.textContent).toContain('Failed to switch parking mode');
+      expect(loader).toHaveBeenCalledTimes(2);
+    });
   });
 });

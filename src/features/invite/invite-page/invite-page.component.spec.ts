@@ -33,6 +33,8 @@ const TEXTS = {
 
 interface Options {
   user?: User | null;
+  /** A login redirect of this tab awaits its return. */
+  pending?: boolean;
   check?: () => Observable<unknown>;
   login?: () => Observable<User | null>;
   texts?: Record<string, string>;
@@ -47,6 +49,7 @@ async function open(url: string, options: Options = {}) {
   const calls: string[] = [];
   const auth = {
     getUser: vi.fn(() => options.user ?? null),
+    hasPendingLogin: vi.fn(() => options.pending ?? true),
     processLogin: vi.fn((..._args: string[]) => {
       calls.push('processLogin');
       return (options.login ?? (() => of(USER)))();
@@ -214,6 +217,7 @@ describe('InvitePageComponent', () => {
       expect(page.auth.processLogin).toHaveBeenCalledWith('c1', 's1');
       expect(page.invite.checkInviteCode).not.toHaveBeenCalled();
       expect(page.invite.acceptInvite).toHaveBeenCalledWith('demo-invite-2024');
+      expect(page.url()).toBe('/invite/demo-invite-2024');
       // Nothing shows until the invitation is used.
       expect(page.text()).toBe('');
       page.acceptReplies.next({ vehicle_id: 'v-invite-1' });
@@ -230,6 +234,17 @@ describe('InvitePageComponent', () => {
       expect(page.button('Accept invite')).toBeDefined();
       expect(page.invite.acceptInvite).not.toHaveBeenCalled();
       expect(page.invite.checkInviteCode).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a spent return (Back, a reload) is checked as a visit', false, false],
+      ['a return from signing in with another account completes that login', true, true],
+    ])('for a known user, %s', async (_name, pending, completes) => {
+      const page = await open('/invite/demo-invite-2024?code=c1&state=s1', { user: USER, pending });
+      expect(page.auth.processLogin).toHaveBeenCalledTimes(completes ? 1 : 0);
+      expect(page.invite.checkInviteCode).toHaveBeenCalledTimes(completes ? 0 : 1);
+      expect(page.alert()).toBeNull();
+      expect(page.url()).toBe('/invite/demo-invite-2024');
     });
 
     it('treats a code without a state as a fresh visit', async () => {

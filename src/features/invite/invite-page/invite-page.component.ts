@@ -8,6 +8,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SvgIconComponent } from 'angular-svg-icon';
 import { catchError, defaultIfEmpty, exhaustMap, from, map, of, Subject, switchMap } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
+import { takeLoginReturn } from '@core/auth/login-return';
 import { User } from '@core/state/models/user.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
@@ -77,7 +78,8 @@ export class InvitePageComponent implements OnInit {
       .subscribe((vehicleId) => {
         if (vehicleId) {
           this.store.dispatch(setSelectedVehicle({ vehicleId }));
-          void this.router.navigate(['onboarding']);
+          // A used invitation is done: Back must not return to it.
+          void this.router.navigate(['onboarding'], { replaceUrl: true });
         } else {
           this.showInvalid();
         }
@@ -90,10 +92,10 @@ export class InvitePageComponent implements OnInit {
       this.showInvalid();
       return;
     }
-    const query = this.route.snapshot.queryParamMap;
-    const code = query.get('code');
-    const state = query.get('state');
-    if (code && state) {
+    const { code, state } = takeLoginReturn(this.route, this.router);
+    // A known user with no login of this tab under way holds a spent return: check as on a visit.
+    const freshReturn = !this.auth.getUser() || this.auth.hasPendingLogin();
+    if (code && state && freshReturn) {
       this.login(code, state);
       return;
     }

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
@@ -59,13 +59,15 @@ describe('LoginPageComponent', () => {
   });
 
   it.each([
-    ['a return with code and state', '/login?code=c1&state=s1', ['c1', 's1']],
-    ['a return without state', '/login?code=c1', ['c1', null]],
-  ])('%s completes the login and goes on to the remembered address', async (_name, url, args) => {
+    ['a return with code and state', '/login?code=c1&state=s1', ['c1', 's1'], '/login'],
+    ['a return without state', '/login?code=c1', ['c1', null], '/login'],
+    ['a return with a query of its own', '/login?lang=nl&code=c1&state=s1', ['c1', 's1'], '/login?lang=nl'],
+  ])('%s completes the login, leaving the address without the spent code', async (_name, url, args, left) => {
     const { auth, alert } = await open(url);
     expect(auth.processLogin.mock.calls).toEqual([args.map((arg) => arg ?? undefined)]);
     expect(auth.useRedirectUrl).toHaveBeenCalledTimes(1);
     expect(alert()).toBeNull();
+    expect(TestBed.inject(Router).url).toBe(left);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '@core/auth/auth.service';
+import { takeLoginReturn } from '@core/auth/login-return';
 
 export const LOGIN_BACKGROUND_IMAGE = '/assets/images/login-background-image.webp';
 
@@ -16,6 +17,7 @@ export const LOGIN_BACKGROUND_IMAGE = '/assets/images/login-background-image.web
 export class LoginPageComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -32,10 +34,11 @@ export class LoginPageComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const query = this.route.snapshot.queryParamMap;
-    const code = query.get('code');
     // Someone already logged in is on the way out; a stale callback must not run a second login.
-    if (code && !this.alreadyLoggedIn) this.login(code, query.get('state') ?? undefined);
+    if (!this.alreadyLoggedIn) {
+      const { code, state } = takeLoginReturn(this.route, this.router);
+      if (code) this.login(code, state ?? undefined);
+    }
     this.removeBrandClasses();
   }
 

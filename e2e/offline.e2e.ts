@@ -1,0 +1,26 @@
+import { expect, signInBrowser, test } from './fixtures';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('offline after the dashboard loaded, a failed park switch still reports it and moves back', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await signInBrowser(page, backend);
+  await page.goto('/');
+  await expect(page.locator('app-map .vehicle-marker.selected')).toHaveCount(1);
+  await page.waitForLoadState('networkidle');
+  const card = page.getByRole('dialog', { name: 'Parking mode' });
+  const parkSwitch = card.getByRole('switch', { name: 'Parking mode' });
+  await page.locator('app-park-mode-map-card .park-badge').click();
+  await expect(parkSwitch).not.toBeChecked();
+
+  await context.setOffline(true);
+  await parkSwitch.click();
+
+  await expect(page.getByText('Failed to switch parking mode')).toBeVisible();
+  await page.screenshot({ path: 'test-results/offline-park-switch-390.png' });
+  await expect(parkSwitch).toBeEnabled();
+  await expect(parkSwitch).not.toBeChecked();
+});
