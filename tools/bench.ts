@@ -80,21 +80,27 @@ async function startTarget(label: string, dist: string): Promise<Target> {
   return { label, dist, backend: new DevBackend(url), child, phone, gzip: new Map() };
 }
 
-// Collected in the page from its first script on: the longest task so far, and when the vehicle
-// status first showed (the frame after it entered the page). Timed in the page, since the page's
-// own work also delays the bench's polls.
+/** What the bench waits for: the home page's vehicle status, and the two pages of signed-out visitors. */
+const SHOWN = [STATUS_SELECTOR, 'app-login-page', 'app-support-page'];
+
+// Collected in the page from its first script on: the longest task so far, and when each of SHOWN
+// first showed (the frame after it entered the page). Timed in the page, since the page's own work
+// also delays the bench's polls.
 const IN_PAGE_TIMES = `
+  performance.setResourceTimingBufferSize(10000);
   window.__longestTask = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       window.__longestTask = Math.max(window.__longestTask, entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  window.__statusAt = null;
-  let statusSeen = false;
+  window.__shownAt = {};
+  const seen = new Set();
   new MutationObserver(() => {
-    if (statusSeen || !document.querySelector(${JSON.stringify(STATUS_SELECTOR)})) return;
-    statusSeen = true;
-    requestAnimationFrame(() => (window.__statusAt = performance.now()));
+    for (const selector of ${JSON.stringify(SHOWN)}) {
+      if (seen.has(selector) || !document.querySelector(selector)) continue;
+      seen.add(selector);
+      requestAnimationFrame(() => (window.__shownAt[selector] = performance.now()));
+    }
   }).observe(document, { subtree: true, childList: true });
 `;
 
@@ -103,8 +109,6 @@ interface Load {
   base: string;
   context: BrowserContext;
   page: Page;
-  /** JS and CSS files of the build fetched so far. */
-  files: Set<string>;
 }
 
 async function open(
@@ -130,21 +134,28 @@ async function open(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
   }
-  const files = new Set<string>();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname.slice(1);
-    if (/\.(js|css)$/.test(path) && existsSync(join(target.dist, path))) files.add(path);
-  });
-  return { base, context, page, files };
+  return { base, context, page };
 }
 
 const longestTask = (page: Page) =>
   page.evaluate(() => (window as unknown as { __longestTask: number }).__longestTask);
 
-/** Time since navigation start of the frame that first showed the vehicle status. */
-async function statusShownAt(page: Page): Promise<number> {
-  await page.waitForFunction('window.__statusAt !== null', undefined, { timeout: 120_000 });
-  return (await page.evaluate('window.__statusAt')) as number;
+/** Time since navigation start of the frame that first showed the selector (one of SHOWN). */
+async function shownAt(page: Page, selector: string): Promise<number> {
+  const at = `window.__shownAt[${JSON.stringify(selector)}]`;
+  await page.waitForFunction(`${at} !== undefined`, undefined, { timeout: 120_000 });
+  return (await page.evaluate(at)) as number;
+}
+
+/** The build's scripts and style sheets that the page asked for before `time`. */
+async function filesAskedBefore(page: Page, dist: string, time: number): Promise<string[]> {
+  const entries = (await page.evaluate(
+    "performance.getEntriesByType('resource').map((e) => [e.name, e.startTime])",
+  )) as [string, number][];
+  return entries
+    .filter(([, start]) => start <= time)
+    .map(([url]) => new URL(url).pathname.slice(1))
+    .filter((path) => /\.(js|css)$/.test(path) && existsSync(join(dist, path)));
 }
 
 /** Runs `start` in the page and measures until `selector` matches and its frame is drawn. */
@@ -168,18 +179,20 @@ function navigateScript(path: string): string {
 }
 
 async function measureRun(browser: Browser, target: Target, samples: Samples, bytes: boolean): Promise<void> {
-  const sumGzip = (files: Set<string>) =>
-    [...files].reduce((sum, f) => sum + gzipOf(target.dist, f, target.gzip), 0);
+  /** Sizes of what the page loaded until it showed what it is for. */
+  const recordBytes = async (page: Page, name: string, selector: string) => {
+    const files = [...new Set(await filesAskedBefore(page, target.dist, await shownAt(page, selector)))];
+    const gzip = files.reduce((sum, f) => sum + gzipOf(target.dist, f, target.gzip), 0);
+    samples.set(`${name}: JS+CSS (kB gzip)`, [gzip / 1000]);
+    samples.set(`${name}: files`, [files.length]);
+  };
 
   for (const profile of ['desktop', 'phone'] as const) {
     const load = await open(browser, target, { phone: profile === 'phone' });
     await load.page.goto(load.base + '/');
-    record(samples, `${profile}: "/" vehicle status (ms)`, await statusShownAt(load.page));
+    record(samples, `${profile}: "/" vehicle status (ms)`, await shownAt(load.page, STATUS_SELECTOR));
     record(samples, `${profile}: "/" longest task (ms)`, await longestTask(load.page));
-    if (bytes && profile === 'desktop') {
-      samples.set('"/" signed in: JS+CSS (kB gzip)', [sumGzip(load.files) / 1000]);
-      samples.set('"/" signed in: files', [load.files.size]);
-    }
+    if (bytes && profile === 'desktop') await recordBytes(load.page, '"/" signed in', STATUS_SELECTOR);
     await load.context.close();
   }
 
@@ -190,10 +203,7 @@ async function measureRun(browser: Browser, target: Target, samples: Samples, by
     ] as const) {
       const load = await open(browser, target, { signedIn: false });
       await load.page.goto(target.backend.baseUrl + path);
-      await load.page.locator(ready).first().waitFor();
-      await load.page.waitForLoadState('networkidle');
-      samples.set(`"${path}" signed out: JS+CSS (kB gzip)`, [sumGzip(load.files) / 1000]);
-      samples.set(`"${path}" signed out: files`, [load.files.size]);
+      await recordBytes(load.page, `"${path}" signed out`, ready);
       await load.context.close();
     }
   }
@@ -202,7 +212,7 @@ async function measureRun(browser: Browser, target: Target, samples: Samples, by
     const load = await open(browser, target, { seed: `fleet-${size}` });
     const { page } = load;
     await page.goto(target.backend.baseUrl + '/');
-    record(samples, `fleet ${size}: vehicle status (ms)`, await statusShownAt(page));
+    record(samples, `fleet ${size}: vehicle status (ms)`, await shownAt(page, STATUS_SELECTOR));
     // The rest of the list and the subscriptions arrive after the first page.
     await page.waitForLoadState('networkidle');
     record(samples, `fleet ${size}: longest task, load (ms)`, await longestTask(page));

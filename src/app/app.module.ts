@@ -36,7 +36,7 @@ import { ROOT_EFFECTS, ROOT_REDUCERS } from '@core/state/root-store';
 import { AppComponent } from './app.component';
 import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
-import { ROOT_ROUTES } from './root.routes';
+import { isDashboardAddress, loadDashboardModule, ROOT_ROUTES } from './root.routes';
 import { STORAGE_CONFIG } from '@core/auth/stored-text';
 
 @NgModule({
@@ -63,6 +63,10 @@ import { STORAGE_CONFIG } from '@core/auth/stored-text';
     { provide: 'googleTagManagerId', useValue: ENVIRONMENT.gtmId },
     // Storage reads its prefix in an initializer of its own, which must run before ours.
     provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage(), withSessionStorage()),
+    // The dashboard's code loads while the session check runs, so the shell can start when it answers.
+    provideAppInitializer(() => {
+      if (isDashboardAddress(location.pathname)) void loadDashboardModule().catch(() => undefined);
+    }),
     provideAppInitializer(() => inject(AppInitializerService).initializeApp()),
     provideTranslateService({
       loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),

@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g;
+// Minifiers quote with " or `; import(...) has a parenthesis before its quote, so it never matches.
+const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.js)["'`]/g;
 
 export function staticImports(dist: string, file: string): string[] {
   const code = readFileSync(join(dist, file), 'utf8');
