@@ -13,8 +13,8 @@ import { LeafletModule } from '@bluehalo/ngx-leaflet';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   control,
-  featureGroup,
   latLng,
+  latLngBounds,
   Layer,
   Map as LeafletMap,
   MapOptions,
@@ -146,9 +146,11 @@ export class MapComponent {
     const map = this.map;
     if (!map) return;
     if (this.overview()) {
-      const layers = this.markerLayer();
-      if (!layers.length) return;
-      const bounds = featureGroup(layers).getBounds().pad(0.2);
+      const markers = [...this.nonSelectedLayer, ...this.selectedLayer];
+      if (!markers.length) return;
+      // Bounds of the positions alone: a feature group would tie every marker to itself as an event
+      // parent, one more group per opening, on each of a fleet's markers.
+      const bounds = latLngBounds(markers.map((marker) => marker.getLatLng())).pad(0.2);
       if (!bounds.isValid()) return;
       map.fitBounds(bounds, { maxZoom: OVERVIEW_MAX_ZOOM });
       return;
