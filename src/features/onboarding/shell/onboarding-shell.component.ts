@@ -7,6 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ButtonComponent } from '@kit/ui/button/button.component';
+import { SwipeDirective } from '@kit/directives/swipe.directive';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -29,7 +32,7 @@ export function lastPathPart(url: string): string {
   selector: 'app-onboarding-shell',
   templateUrl: './onboarding-shell.component.html',
   styleUrl: './onboarding-shell.component.scss',
-  standalone: false,
+  imports: [RouterOutlet, ButtonComponent, SwipeDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   animations: [routeAnimations],
 })
