@@ -9,7 +9,7 @@ import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { selectCurrentVehicleSubscription } from '@core/state/subscription/subscription.selectors';
 import { selectUser, selectUserError } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { isWebAddress } from '@core/state/web-address';
+import { isWebAddress } from '@core/utils/web-address';
 import { HeaderIcon, InformationBlock, LinkItem } from '@kit/customer/customer.models';
 import { injectTextLookup } from '@texts/current-language';
 
