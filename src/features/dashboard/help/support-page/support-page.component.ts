@@ -3,7 +3,7 @@ import { DashboardModule } from '../../dashboard.module';
 import { HEADER_ICONS } from '../../header-icons';
 import { RouteData } from '../../route-data';
 import { ContactEmailComponent } from '../contact-email/contact-email.component';
-import { FaqPageComponent } from '../../profile-faq/faq-page.component';
+import { FaqPageComponent } from '../../profile/faq/faq-page.component';
 
 /** Help for a visitor who cannot log in; reached from the login page, so it needs no login itself. */
 @Component({

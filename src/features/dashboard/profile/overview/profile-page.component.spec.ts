@@ -26,8 +26,8 @@ import { ReplaceTagsPipe } from '@kit/pipes/replace-tags.pipe';
 import { ButtonComponent } from '@kit/ui/button/button.component';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
-import { BuildVersionComponent } from './build-version/build-version.component';
+import { FakeAnalyticsService, provideTestIcons } from '../../../../testing/kit/test-providers';
+import { BuildVersionComponent } from '../build-version/build-version.component';
 import { ProfilePageComponent } from './profile-page.component';
 
 const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', phone: '+31612345678', language: 'en' };

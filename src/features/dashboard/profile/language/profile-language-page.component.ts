@@ -14,7 +14,7 @@ import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-
 import { CustomerRadioGroupComponent } from '@kit/customer/radio-group/customer-radio-group.component';
 import { injectTextLookup } from '@texts/current-language';
 import { INTERFACE_LANGUAGES } from '@texts/languages';
-import { BuildVersionComponent } from '../profile/build-version/build-version.component';
+import { BuildVersionComponent } from '../build-version/build-version.component';
 
 type Language = NonNullable<User['language']>;
 
