@@ -9,7 +9,7 @@ import { SETTINGS } from '@core/init/environment';
 import { PageLocationService } from '@core/utils/page-location.service';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { PlatformService } from '@core/utils/platform.service';
-import { isAppPath } from '@core/utils/web-address';
+import { isAppPath, isWebAddress } from '@core/utils/web-address';
 import { DEFAULT_LANGUAGE, INTERFACE_LANGUAGES } from '@texts/languages';
 import { AppShell, ShellListener } from './app-shell';
 import { AppUpdateAvailability, AppUpdateShell, FlexibleUpdateInstallStatus } from './app-update-shell';
@@ -90,13 +90,9 @@ export class AppComponent {
     const at = base ? url.lastIndexOf(base) : -1;
     const rest = at === -1 ? url : url.slice(at + base.length);
     if (!rest.startsWith('http')) return rest;
-    try {
-      const address = new URL(rest);
-      if (address.protocol !== 'http:' && address.protocol !== 'https:') return '';
-      return `${address.pathname}${address.search}${address.hash}`;
-    } catch {
-      return '';
-    }
+    if (!isWebAddress(rest)) return '';
+    const address = new URL(rest);
+    return `${address.pathname}${address.search}${address.hash}`;
   }
 
   private async listenToAppUpdates(): Promise<void> {
