@@ -14,7 +14,7 @@ import { filter } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { getVehicles } from '@core/state/vehicle/vehicle.actions';
 import { getUser } from '@core/state/user/user.actions';
-import { lastPathPart } from '@core/utils/last-path-part';
+import { lastPathPart } from '@core/utils/url-path';
 import { routeAnimations } from '../onboarding.animations';
 
 /** The slides that show "Skip", the step bars and the Back/Next row. */

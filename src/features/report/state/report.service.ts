@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
-import { lastPathPart } from '@core/utils/last-path-part';
+import { lastPathPart } from '@core/utils/url-path';
 import { TheftCase } from '@core/state/models/theft-case.model';
 import { CaseInput, ContactInfo } from './case-input.model';
 

@@ -1,4 +1,4 @@
-import { lastPathPart } from './last-path-part';
+import { lastPathPart } from './url-path';
 
 describe('lastPathPart', () => {
   it.each([
