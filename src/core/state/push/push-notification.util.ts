@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { AppLocalStorage } from '@core/storage/app-storage';
 import { PlatformService } from '@core/utils/platform.service';
-import { DEFAULT_LANGUAGE } from '@texts/languages';
+import { shownLanguage } from '@texts/current-language';
 import { DeviceShell } from './device-shell';
 import { removePushToken, sendPushToken } from './push.actions';
 import { PushNotificationsShell } from './push-notifications-shell';
@@ -47,8 +47,7 @@ export class PushNotificationUtil {
       sendPushToken({
         data: {
           token,
-          device_language:
-            this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? DEFAULT_LANGUAGE,
+          device_language: shownLanguage(this.translate),
           device_type: this.device.getPlatform(),
           platform: `${model} ${operatingSystem} ${osVersion}`,
         },
