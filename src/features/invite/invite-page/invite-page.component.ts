@@ -19,7 +19,8 @@ import { CustomerCardComponent } from '@kit/customer/card/customer-card.componen
 import { HeaderIcon } from '@kit/customer/customer.models';
 import { ErrorComponent } from '@kit/error/error.component';
 import { UiKitModule } from '@kit/ui-kit.module';
-import { LOGIN_BACKGROUND_IMAGE, LoginWrapperComponent } from '@kit/ui/login-wrapper/login-wrapper.component';
+import { LOGIN_BACKGROUND_IMAGE } from '@kit/ui/login-wrapper/login-background';
+import { LoginWrapperComponent } from '@kit/ui/login-wrapper/login-wrapper.component';
 import { InviteService, isValidInviteHash } from '../invite.service';
 
 @Component({

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** The picture behind the login, invitation and support pages. */
-export const LOGIN_BACKGROUND_IMAGE = '/assets/images/login-background-image.webp';
-
 @Component({
   selector: 'app-login-wrapper',
   template: `

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { LOGIN_BACKGROUND_IMAGE } from '@kit/ui/login-wrapper/login-background';
 import { HeaderComponent } from '../../header/header.component';
 import { HEADER_ICONS } from '../../header-icons';
 import { RouteData } from '../../route-data';
@@ -14,6 +15,7 @@ import { FaqPageComponent } from '../../profile/faq/faq-page.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupportPageComponent {
+  readonly backgroundImage = LOGIN_BACKGROUND_IMAGE;
   /** The header shows no links without vehicles unless they lead home. */
   readonly routeData: RouteData = { leftButton: { icon: HEADER_ICONS.back, href: '/', goHome: true } };
 }
