@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { SvgIconComponent } from 'angular-svg-icon';
+import { isWebAddress } from '@core/utils/web-address';
 import { PortalLink } from './sidebar.models';
 
 @Component({
@@ -78,11 +79,6 @@ export class SidebarPortalPopoutComponent {
 
   // Only web addresses are opened; anything else leaves the link inert.
   webAddress(url: string): string | null {
-    try {
-      const { protocol } = new URL(url);
-      return protocol === 'https:' || protocol === 'http:' ? url : null;
-    } catch {
-      return null;
-    }
+    return isWebAddress(url) ? url : null;
   }
 }

@@ -17,7 +17,7 @@ import {
 } from '../../../testing/kit/test-providers';
 import { OnboardingModule } from '../onboarding.module';
 import { ONBOARDING_ROUTES } from '../onboarding.routes';
-import { lastPathPart, OnboardingShellComponent } from './onboarding-shell.component';
+import { OnboardingShellComponent } from './onboarding-shell.component';
 
 @Component({ template: 'dashboard' })
 class DashboardStubComponent {}
@@ -68,15 +68,6 @@ async function setUp(url: string) {
   };
   return { harness, router, analytics, dispatched, shell, root, text, click, settle };
 }
-
-describe('lastPathPart', () => {
-  it.each([
-    ['/onboarding', 'onboarding'],
-    ['/onboarding/alert', 'alert'],
-    ['/onboarding/alert?from=mail#top', 'alert'],
-    ['/', ''],
-  ])('%s gives %s', (url, part) => expect(lastPathPart(url)).toBe(part));
-});
 
 describe('OnboardingShellComponent', () => {
   it('asks for the vehicles, then for the user', async () => {

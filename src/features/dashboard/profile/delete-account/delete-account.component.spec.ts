@@ -10,7 +10,7 @@ import { selectUserUpdating } from '@core/state/user/user.selectors';
 import { selectAllVehicles, selectVehiclesLoaded } from '@core/state/vehicle/vehicle.selectors';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { FakeAnalyticsService, provideTestIcons } from '../../../../testing/kit/test-providers';
 import { DeleteAccountComponent } from './delete-account.component';
 
 const SAFE = [aVehicle('v-1'), aVehicle('v-2')];

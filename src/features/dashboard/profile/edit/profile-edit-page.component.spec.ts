@@ -9,7 +9,7 @@ import { updateUser } from '@core/state/user/user.actions';
 import { selectUser, selectUserUpdated, selectUserUpdating } from '@core/state/user/user.selectors';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { FakeAnalyticsService, provideTestIcons } from '../../../../testing/kit/test-providers';
 import { ProfileEditPageComponent } from './profile-edit-page.component';
 
 const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', phone: null, language: 'en' };

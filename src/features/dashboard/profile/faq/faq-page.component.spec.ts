@@ -4,7 +4,7 @@ import { provideTranslateLoader, provideTranslateService, TranslateService } fro
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { FakeAnalyticsService, provideTestIcons } from '../../../../testing/kit/test-providers';
 import { ProfileFaqPageComponent } from './profile-faq-page.component';
 
 async function setUp() {

@@ -10,7 +10,7 @@ import { updateUser, updateUserFailure } from '@core/state/user/user.actions';
 import { selectUser } from '@core/state/user/user.selectors';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { FakeAnalyticsService, provideTestIcons } from '../../../../testing/kit/test-providers';
 import { ProfileLanguagePageComponent } from './profile-language-page.component';
 
 const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', language: 'en' };
