@@ -18,6 +18,8 @@ import { PortalLink } from './sidebar.models';
     </ul>
   `,
   styles: `
+    @use 'popout';
+
     :host {
       display: block;
     }
@@ -32,24 +34,8 @@ import { PortalLink } from './sidebar.models';
     }
 
     .portal {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-height: 44px;
-      padding: 0 12px;
-      border-radius: 8px;
-      color: var(--colour-black);
-      font-size: 15px;
+      @include popout.row($button: false);
       text-decoration: none;
-
-      &:hover {
-        background: var(--colour-grey-lighter);
-      }
-
-      &:focus-visible {
-        outline: 2px solid var(--colour-focus);
-        outline-offset: -2px;
-      }
     }
 
     .name {
