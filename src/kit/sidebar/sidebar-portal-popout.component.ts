@@ -34,8 +34,8 @@ import { PortalLink } from './sidebar.models';
     }
 
     .portal {
-      @include popout.row($button: false);
       text-decoration: none;
+      @include popout.row($button: false);
     }
 
     .name {
