@@ -23,6 +23,7 @@ import { FileUploadComponent } from './forms/image-upload/file-upload.component'
 import { ListInputFormElementComponent } from './forms/list-input/list-input-form-element.component';
 import { ImeiFormFieldDirective } from './forms/list-input/imei-form-field.directive';
 import { PhoneNumberFormElementComponent } from './forms/phone-number/phone-number-form-element.component';
+import { ChevronDownComponent } from './forms/overlay-list/chevron-down.component';
 import { OverlayListComponent } from './forms/overlay-list/overlay-list.component';
 import { OverlayListTriggerDirective } from './forms/overlay-list/overlay-list-trigger.directive';
 
@@ -64,6 +65,7 @@ const FORM_ELEMENTS = [
     ListInputFormElementComponent,
     ImeiFormFieldDirective,
     PhoneNumberFormElementComponent,
+    ChevronDownComponent,
     OverlayListComponent,
     OverlayListTriggerDirective,
     ...MATERIAL,

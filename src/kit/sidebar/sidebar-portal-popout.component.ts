@@ -19,6 +19,8 @@ import { PortalLink } from './sidebar.models';
     </ul>
   `,
   styles: `
+    @use 'popout';
+
     :host {
       display: block;
     }
@@ -33,24 +35,8 @@ import { PortalLink } from './sidebar.models';
     }
 
     .portal {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-height: 44px;
-      padding: 0 12px;
-      border-radius: 8px;
-      color: var(--colour-black);
-      font-size: 15px;
       text-decoration: none;
-
-      &:hover {
-        background: var(--colour-grey-lighter);
-      }
-
-      &:focus-visible {
-        outline: 2px solid var(--colour-focus);
-        outline-offset: -2px;
-      }
+      @include popout.row($button: false);
     }
 
     .name {
