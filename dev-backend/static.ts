@@ -3,7 +3,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 
 import { escapeHtml, page } from './html';
-import { html, json, queryValue, safeDecode, type Ctx, type Reply, type Route } from './http';
+import { html, json, queryValue, safeDecode, type Reply } from './http';
+import type { Ctx, Route } from './route';
 
 const NO_STORE = { 'cache-control': 'no-store' };
 
