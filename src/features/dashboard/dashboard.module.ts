@@ -43,7 +43,8 @@ import { ContactFormPageComponent } from './contact/contact-form-page.component'
 import { ContactSuccessPageComponent } from './contact/contact-success-page.component';
 import { ContactFailPageComponent } from './contact/contact-fail-page.component';
 import { ContactVehicleCardComponent } from './contact/contact-vehicle-card.component';
-import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.state';
+import { DASHBOARD_EFFECTS } from './state/dashboard.effects';
+import { DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.state';
 
 @NgModule({
   declarations: [
