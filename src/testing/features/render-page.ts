@@ -66,7 +66,8 @@ export async function renderPage<T, V extends object>(
   const { language = 'en', url, path, recordUrlNavigations = false, providers = [] } = options;
   const selectors = slots.selectors as Record<keyof V, AnySelector>;
   const keys = Object.keys(selectors) as (keyof V)[];
-  const valueOf = (given: V, key: keyof V) => given[key] ?? slots.defaults[key];
+  // A value given as undefined stands for itself ("not loaded yet"), not for the default.
+  const valueOf = (given: V, key: keyof V) => (key in given ? given[key] : slots.defaults[key]);
   TestBed.configureTestingModule({
     providers: [
       ...providePageTesting(language),
