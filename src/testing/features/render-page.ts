@@ -38,6 +38,8 @@ export interface PageOptions {
   url?: string;
   /** The route the page is opened at ("vehicle"), so its relative links resolve as in the app. */
   path?: string;
+  /** Component inputs, set before the first render. */
+  inputs?: Record<string, unknown>;
   /** Record `navigateByUrl` targets too; otherwise links go nowhere. */
   recordUrlNavigations?: boolean;
   providers?: Provider[];
@@ -63,7 +65,7 @@ export async function renderPage<T, V extends object>(
   values: V,
   options: PageOptions = {},
 ): Promise<PageBed<T, V>> {
-  const { language = 'en', url, path, recordUrlNavigations = false, providers = [] } = options;
+  const { language = 'en', url, path, inputs = {}, recordUrlNavigations = false, providers = [] } = options;
   const selectors = slots.selectors as Record<keyof V, AnySelector>;
   const keys = Object.keys(selectors) as (keyof V)[];
   // A value given as undefined stands for itself ("not loaded yet"), not for the default.
@@ -104,6 +106,7 @@ export async function renderPage<T, V extends object>(
   // Pages look some texts up once, when they are made.
   await firstValueFrom(TestBed.inject(TranslateService).use(language));
   const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   await fixture.whenStable();
   const set = async (next: V) => {
     for (const key of Object.keys(next) as (keyof V)[]) {
