@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateLoader, provideTranslateService, TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from 'angular-svg-icon';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AuthService } from '@core/auth/auth.service';
@@ -24,9 +24,8 @@ import { CustomerClickThroughComponent } from '@kit/customer/click-through/custo
 import { CustomerInformationComponent } from '@kit/customer/information/customer-information.component';
 import { ReplaceTagsPipe } from '@kit/pipes/replace-tags.pipe';
 import { ButtonComponent } from '@kit/ui/button/button.component';
-import { StaticTranslationLoader } from '@texts/static-translation-loader';
-import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { providePageTesting } from '../../../testing/features/render-page';
+import { FakeAnalyticsService } from '../../../testing/kit/test-providers';
 import { BuildVersionComponent } from './build-version/build-version.component';
 import { ProfilePageComponent } from './profile-page.component';
 
@@ -102,12 +101,7 @@ async function setUp(state: State = {}) {
         { path: 'profile', component: ProfilePageComponent },
         { path: '**', children: [] },
       ]),
-      provideTestIcons(),
-      provideTranslateService({
-        loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
-        fallbackLang: 'en',
-        lang: 'en',
-      }),
+      ...providePageTesting(),
       provideMockStore({
         selectors: [
           { selector: selectUser, value: 'user' in state ? state.user : USER },
@@ -119,7 +113,6 @@ async function setUp(state: State = {}) {
           { selector: selectCurrentInsurer, value: 'insurer' in state ? state.insurer : INSURER },
         ],
       }),
-      { provide: AnalyticsService, useClass: FakeAnalyticsService },
       { provide: AuthService, useValue: { logout: () => calls.push('logout') } },
       {
         provide: PushNotificationUtil,
