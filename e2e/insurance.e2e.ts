@@ -140,7 +140,9 @@ for (const [size, viewport] of [
           'Change insurance details',
           'Contact support',
         ]);
-        await page.screenshot({ path: `test-results/insurance${path.replace('/insurance/', '-')}-${size}.png` });
+        await page.screenshot({
+          path: `test-results/insurance${path.replace('/insurance/', '-')}-${size}.png`,
+        });
         await expectNoSeriousA11yViolations(page);
       }
     });
