@@ -9,6 +9,7 @@ import { idpRoutes } from './idp';
 import { oauthRoutes } from './oauth';
 import { compile, findRoute, type Ctx } from './route';
 import { assetRoutes, serveStatic } from './static';
+import { compressible, encode, negotiate } from './compress';
 import { DevState, type Options } from './store';
 import { tileRoutes } from './tiles';
 import type { FaultRule, StoredUser } from './types';
@@ -61,7 +62,7 @@ function faultReply(rule: FaultRule): Reply {
   return { status, body: rule.body as object };
 }
 
-function send(res: ServerResponse, reply: Reply, headOnly: boolean): void {
+function send(req: IncomingMessage, res: ServerResponse, reply: Reply, headOnly: boolean): void {
   const headers: Record<string, string | string[]> = { ...reply.headers };
   let body: string | Buffer | undefined;
   if (Buffer.isBuffer(reply.body) || typeof reply.body === 'string') {
@@ -70,6 +71,17 @@ function send(res: ServerResponse, reply: Reply, headOnly: boolean): void {
   } else if (reply.body !== undefined && reply.status !== 204 && reply.status !== 304) {
     body = JSON.stringify(reply.body);
     headers['content-type'] ??= 'application/json; charset=utf-8';
+  }
+  if (body !== undefined && !headers['content-encoding']) {
+    const type = String(headers['content-type']);
+    if (compressible(type, Buffer.byteLength(body))) {
+      headers['vary'] = 'Accept-Encoding';
+      const encoding = negotiate(req.headers['accept-encoding']);
+      if (encoding) {
+        body = encode(body, encoding);
+        headers['content-encoding'] = encoding;
+      }
+    }
   }
   if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
   res.writeHead(reply.status, headers);
@@ -133,7 +145,7 @@ export function createHandler(state: DevState): (req: IncomingMessage, res: Serv
           req.socket.destroy();
           return;
         }
-        if (fault?.status) return send(res, faultReply(fault), method === 'HEAD');
+        if (fault?.status) return send(req, res, faultReply(fault), method === 'HEAD');
       }
       if (bodyError) throw bodyError;
 
@@ -163,7 +175,7 @@ export function createHandler(state: DevState): (req: IncomingMessage, res: Serv
           : apiError(500, 'internal_error', e instanceof Error ? e.message : String(e));
       if (!(e instanceof HttpError)) console.error(e);
     }
-    send(res, reply, method === 'HEAD');
+    send(req, res, reply, method === 'HEAD');
   };
 }
 

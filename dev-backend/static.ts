@@ -1,7 +1,8 @@
 // config.json and version.txt from the dev state, and the production build's files.
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 
+import { compressible, encode, negotiate, type Encoding } from './compress';
 import { escapeHtml, page } from './html';
 import { html, json, queryValue, safeDecode, type Reply } from './http';
 import type { Ctx, Route } from './route';
@@ -31,8 +32,10 @@ export const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-// Angular writes content hashes as "name-HASH.ext" (8+ upper-case letters and digits).
-const HASHED = /[-.][A-Z0-9]{8,}\.[a-z0-9]+$/;
+// The builder's own files carry an 8-character content hash: "chunk-CHuZw8GU.js" (the chunk
+// optimiser writes base64url hashes) or "media/layers-55W3Q4RM.png".
+const HASHED =
+  /^(?:(?:main|polyfills|styles|chunk)-[A-Za-z0-9_-]{8}\.(?:js|css)|media\/[\w.-]+-[A-Z0-9]{8}\.[a-z0-9]+)$/;
 
 export const assetRoutes: Route[] = [
   { method: 'GET', pattern: '/assets/config.json', handler: (ctx) => json(ctx.state.config, 200, NO_STORE) },
@@ -66,12 +69,12 @@ export const assetRoutes: Route[] = [
   },
 ];
 
-function fileReply(ctx: Ctx, file: string): Reply {
+function fileReply(ctx: Ctx, file: string, root: string): Reply {
   const name = file.split(sep).pop()!;
   const cache =
     name === 'index.html'
       ? 'no-cache'
-      : HASHED.test(name)
+      : HASHED.test(relative(root, file).split(sep).join('/'))
         ? 'public, max-age=31536000, immutable'
         : 'no-cache';
   const stat = statSync(file);
@@ -82,7 +85,29 @@ function fileReply(ctx: Ctx, file: string): Reply {
     'x-content-type-options': 'nosniff',
   };
   if (ctx.headers['if-modified-since'] === headers['last-modified']) return { status: 304, headers };
-  return { status: 200, headers, body: readFileSync(file) };
+  if (!compressible(headers['content-type'], stat.size))
+    return { status: 200, headers, body: readFileSync(file) };
+  const encoding = negotiate(ctx.headers['accept-encoding']);
+  const vary = { vary: 'Accept-Encoding' };
+  if (!encoding) return { status: 200, headers: { ...headers, ...vary }, body: readFileSync(file) };
+  return {
+    status: 200,
+    headers: { ...headers, ...vary, 'content-encoding': encoding },
+    body: encodedFile(file, stat.mtimeMs, encoding),
+  };
+}
+
+/** Compressed once per file version at the best setting, as a host that pre-compresses its build. */
+const encodedFiles = new Map<string, Buffer>();
+
+function encodedFile(file: string, mtime: number, encoding: Encoding): Buffer {
+  const key = `${file}\0${mtime}\0${encoding}`;
+  let body = encodedFiles.get(key);
+  if (!body) {
+    body = encode(readFileSync(file), encoding, true);
+    encodedFiles.set(key, body);
+  }
+  return body;
 }
 
 /** A file of the build, index.html for app addresses, or null. Never leaves root. */
@@ -93,10 +118,10 @@ export function serveStatic(ctx: Ctx, root: string): Reply | null {
   if (path.includes('\0')) return null;
   const file = resolve(base, `.${path}`);
   if (file !== base && !file.startsWith(base + sep)) return null;
-  if (existsSync(file) && statSync(file).isFile()) return fileReply(ctx, file);
+  if (existsSync(file) && statSync(file).isFile()) return fileReply(ctx, file, base);
   const last = path.split('/').pop() ?? '';
   const wantsPage = String(ctx.headers['accept'] ?? '').includes('text/html');
   const index = join(base, 'index.html');
-  if ((!last.includes('.') || wantsPage) && existsSync(index)) return fileReply(ctx, index);
+  if ((!last.includes('.') || wantsPage) && existsSync(index)) return fileReply(ctx, index, base);
   return null;
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { AuthStore } from './auth';
+import { growFleet } from './grow-fleet';
 import { FaultStore } from './faults';
 import { badRequest, isRecord, notFound } from './http';
 import {
@@ -60,10 +61,15 @@ export function mergeDeep<T>(target: T, patch: unknown): T {
   return out as T;
 }
 
+/** "fleet-1000": the fleet seed grown to that many vehicles. */
+const GROWN_FLEET = /^fleet-(\d{1,4})$/;
+
 export function loadSeed(name: string, now = Date.now()): Seed {
-  const file = join(SEEDS_DIR, `${name}.json`);
+  const grown = GROWN_FLEET.exec(name);
+  const file = join(SEEDS_DIR, `${grown ? 'fleet' : name}.json`);
   if (!/^[a-z0-9-]+$/.test(name) || !existsSync(file)) throw badRequest(`Unknown seed "${name}"`);
-  const raw = JSON.parse(readFileSync(file, 'utf8')) as Partial<Seed>;
+  const stored = JSON.parse(readFileSync(file, 'utf8')) as Partial<Seed>;
+  const raw = grown ? growFleet(stored, Number(grown[1])) : stored;
   const seed: Seed = {
     users: [],
     organizations: [],

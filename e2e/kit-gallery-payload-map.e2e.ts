@@ -74,8 +74,11 @@ for (const viewport of [
         { steps: 8 },
       );
       await page.mouse.up();
+      // The slider states its new window once it has drawn the drag.
+      await expect
+        .poll(async () => (await handles(page)).max - (await handles(page)).min)
+        .toBeLessThan(0.8 * DAY);
       const narrowed = await handles(page);
-      expect(narrowed.max - narrowed.min).toBeLessThan(0.8 * DAY);
       expectSameTimes(await highlightTimes(page), selected);
       await expect(page.getByTestId('window')).toHaveText(`${clock(narrowed.min)}–${clock(narrowed.max)}`);
 
@@ -135,5 +138,5 @@ test('texts, day label and date picker follow the language, also when it changes
   await expect(page.getByRole('slider', { name: 'Start of the time window' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Previous day' })).toBeVisible();
   await page.getByRole('button', { name: 'Choose a day' }).click();
-  await expect(page.locator(`.mat-calendar-body-cell[aria-label="${label('en-GB')}"]`)).toBeVisible();
+  await expect(page.locator(`.mat-calendar-body-cell[aria-label="${label('en-US')}"]`)).toBeVisible();
 });

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { BrowserContext, Page } from '@playwright/test';
 import { DevBackend } from '../dev-backend/client';
+import { growFleet } from '../dev-backend/grow-fleet';
+import type { Seed } from '../dev-backend/types';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
 
 interface SeedVehicle {
@@ -10,7 +12,8 @@ interface SeedVehicle {
   location: { latitude: number; longitude: number } | null;
 }
 
-const fleet: SeedVehicle[] = JSON.parse(readFileSync('dev-backend/seeds/fleet.json', 'utf8')).vehicles;
+const fleetSeed: Partial<Seed> = JSON.parse(readFileSync('dev-backend/seeds/fleet.json', 'utf8'));
+const fleet = fleetSeed.vehicles as SeedVehicle[];
 const byId = (id: string) => fleet.find((v) => v.id === id)!;
 const located = (v: SeedVehicle) => !!v.location?.latitude && !!v.location?.longitude;
 const onMap = fleet.filter((v) => !v.is_stolen && located(v));
@@ -33,9 +36,9 @@ const marker = (page: Page, name: string) => page.locator(`app-map .vehicle-mark
 const shortcut = (page: Page, id: string) => page.locator(`app-shortcut-bar button[data-vehicle-id="${id}"]`);
 const storedSelection = (page: Page) => page.evaluate(() => localStorage.getItem('vigilo.selectedVehicleId'));
 
-async function expectSelected(page: Page, backend: DevBackend, id: string) {
+async function expectSelected(page: Page, backend: DevBackend, id: string, shown: SeedVehicle[] = onMap) {
   await expect(page.locator('app-map .vehicle-marker.selected')).toHaveCount(
-    onMap.some((v) => v.id === id) ? 1 : 0,
+    shown.some((v) => v.id === id) ? 1 : 0,
   );
   await expect.poll(() => storedSelection(page)).toBe(JSON.stringify(id));
   await expect
@@ -166,4 +169,79 @@ test.describe("the header's overview link", () => {
       await expect(page.getByRole('link', { name: 'All vehicles' })).toHaveCount(shown ? 1 : 0);
     });
   }
+});
+
+test.describe('a fleet of a thousand vehicles', () => {
+  const big = growFleet(fleetSeed, 1000).vehicles as SeedVehicle[];
+  const bigOnMap = big.filter((v) => !v.is_stolen && located(v));
+  const nameOf = (id: string) => big.find((v) => v.id === id)!.name;
+  // At this density markers overlap, so a click at a marker's middle may land on a neighbour.
+  const clickMarker = (page: Page, id: string) => marker(page, nameOf(id)).dispatchEvent('click');
+  /** Tags every marker element now in the map; the count of untagged ones is what was drawn anew. */
+  const tagMarkers = (page: Page) =>
+    markers(page).evaluateAll((elements) => elements.forEach((e) => e.setAttribute('data-kept', '')));
+  const redrawn = (page: Page) => page.locator('app-map .vehicle-marker:not([data-kept])');
+
+  // Twenty-one pages of vehicles and a thousand subscriptions take their time on a busy machine.
+  test.describe.configure({ timeout: 120_000 });
+
+  test.beforeEach(async ({ page, context, backend, baseURL }) => {
+    await signIn(page, context, backend, baseURL!, 'fleet-1000');
+    await page.goto('/');
+    await expect(markers(page)).toHaveCount(bigOnMap.length, { timeout: 60_000 });
+    await expect(page.locator('[data-testid="vehicle-status"]')).toBeVisible();
+  });
+
+  test("asks every subscription, the selected vehicle's first", async ({ page, backend }) => {
+    await expect
+      .poll(async () => (await backend.log({ path: '/subscription/api/v1/' })).length, { timeout: 30_000 })
+      .toBe(big.length);
+    const asked = await backend.log({ path: '/subscription/api/v1/' });
+    expect(asked[0].path).toMatch(/\/f-01$/);
+    await expect(page.locator('app-home-page h2.name')).toHaveText(nameOf('f-01'));
+  });
+
+  test('selects by marker, drawing again only the two markers that swap', async ({ page, backend }) => {
+    await tagMarkers(page);
+    await backend.clearLog();
+    await clickMarker(page, 'f-g0500');
+    await expect(page.locator('app-map .vehicle-marker.selected')).toHaveAttribute(
+      'title',
+      nameOf('f-g0500'),
+    );
+    await expectSelected(page, backend, 'f-g0500', bigOnMap);
+    await expect(page.locator('app-home-page h2.name')).toHaveText(nameOf('f-g0500'));
+    await expect(markers(page)).toHaveCount(bigOnMap.length);
+    await expect(redrawn(page)).toHaveCount(2);
+    await expect(marker(page, nameOf('f-01'))).toHaveClass(/non-selected/);
+  });
+
+  test('selects by shortcut, and the map keeps every marker', async ({ page, backend }) => {
+    const offMap = big.filter((v) => v.id.startsWith('f-g') && !located(v)).map((v) => v.id);
+    await tagMarkers(page);
+    await backend.clearLog();
+    await shortcut(page, offMap[0]).click();
+    await expectSelected(page, backend, offMap[0], bigOnMap);
+    await expect(page.locator('app-home-page h2.name')).toHaveText(nameOf(offMap[0]));
+    // The previous selection is drawn as one of the others; nothing else is drawn again.
+    await expect(redrawn(page)).toHaveCount(1);
+    await expect(markers(page)).toHaveCount(bigOnMap.length);
+
+    await clickMarker(page, 'f-g0999');
+    await expectSelected(page, backend, 'f-g0999', bigOnMap);
+    await expect(page.locator('app-map .vehicle-marker.selected')).toHaveAttribute(
+      'title',
+      nameOf('f-g0999'),
+    );
+  });
+
+  test('the overview lists every vehicle and selects from it', async ({ page, backend }) => {
+    await page.getByRole('link', { name: 'All vehicles' }).click();
+    await expect(page.locator('[data-testid="vehicle-row"]')).toHaveCount(big.length);
+    await backend.clearLog();
+    await page.locator('[data-testid="vehicle-row"][data-vehicle-id="f-g0750"]').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expectSelected(page, backend, 'f-g0750', bigOnMap);
+    await page.screenshot({ path: 'test-results/fleet-1000-desktop.png' });
+  });
 });

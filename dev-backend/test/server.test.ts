@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { request } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { start, type Running } from '../app';
 
 const VERIFIER = 'dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
 const CHALLENGE = 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM';
+
+const BIG_SCRIPT = 'export const lines = [\n' + '  "a line of a lazily loaded chunk",\n'.repeat(200) + '];\n';
 
 let dist: string;
 let server: Running;
@@ -18,6 +22,13 @@ before(async () => {
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), '<app-root></app-root>');
   writeFileSync(join(dist, 'main-ABCD1234.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'chunk-WXYZ5678.js'), BIG_SCRIPT);
+  writeFileSync(join(dist, 'chunk--8-lS_0U.js'), 'export {}');
+  mkdirSync(join(dist, 'media'));
+  writeFileSync(join(dist, 'media', 'layers-55W3Q4RM.png'), Buffer.from([137, 80, 78, 71]));
+  mkdirSync(join(dist, 'assets', 'icons'));
+  for (const icon of ['icon-location.svg', 'icon-notification.svg'])
+    writeFileSync(join(dist, 'assets', 'icons', icon), '<svg/>');
   writeFileSync(join(dist, 'assets', 'rive.wasm'), Buffer.from([0, 97, 115, 109]));
   writeFileSync(join(dist, 'assets', 'version.txt'), 'vigilo@test#1\n');
   writeFileSync(join(tmpdir(), 'secret.txt'), 'secret');
@@ -274,7 +285,16 @@ describe('static files', () => {
   it('serves the build with types and cache rules, index.html for app addresses, nothing outside it', async () => {
     const wasm = await get('/assets/rive.wasm');
     assert.equal(wasm.headers.get('content-type'), 'application/wasm');
-    assert.match((await get('/main-ABCD1234.js')).headers.get('cache-control')!, /immutable/);
+    for (const [path, cache] of [
+      ['/main-ABCD1234.js', 'public, max-age=31536000, immutable'],
+      ['/chunk-WXYZ5678.js', 'public, max-age=31536000, immutable'],
+      ['/chunk--8-lS_0U.js', 'public, max-age=31536000, immutable'],
+      ['/media/layers-55W3Q4RM.png', 'public, max-age=31536000, immutable'],
+      ['/assets/icons/icon-location.svg', 'no-cache'],
+      ['/assets/icons/icon-notification.svg', 'no-cache'],
+    ]) {
+      assert.equal((await get(path)).headers.get('cache-control'), cache, path);
+    }
     const app = await get('/profile/edit', 'text/html');
     assert.equal(app.headers.get('cache-control'), 'no-cache');
     assert.equal(await app.text(), '<app-root></app-root>');
@@ -285,6 +305,53 @@ describe('static files', () => {
     );
     assert.equal((await get('/..%2fsecret.txt')).status, 404);
     assert.equal((await get('/%2e%2e/%2e%2e/secret.txt')).status, 404);
+  });
+
+  /** Raw bytes and headers: fetch would decode the body and hide the encoding. */
+  const raw = (path: string, acceptEncoding: string, cookie = '') =>
+    new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((done, fail) => {
+      const headers = { 'accept-encoding': acceptEncoding, cookie };
+      const req = request(base + path, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', fail);
+      req.end();
+    });
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (b: Buffer) => b };
+
+  const encodings = [
+    ['br, gzip', 'br'],
+    ['gzip, deflate, br;q=0.5', 'gzip'],
+    ['gzip;q=0, br', 'br'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    ['', 'none'],
+  ] as const;
+
+  it('encodes build files and API replies as Accept-Encoding allows', async () => {
+    await reset('fleet');
+    const cookie = (await post('/__dev/session', {})).headers.get('set-cookie')!.split(';')[0];
+    for (const [accept, expected] of encodings) {
+      for (const path of ['/chunk-WXYZ5678.js', '/vgo/vehicle/?limit=50&offset=0']) {
+        const { headers, body } = await raw(path, accept, cookie);
+        const label = `${path} with "${accept}"`;
+        assert.equal(headers['content-encoding'], expected === 'none' ? undefined : expected, label);
+        assert.equal(headers['vary'], 'Accept-Encoding', label);
+        assert.equal(Number(headers['content-length']), body.length, label);
+        const text = decode[expected](body).toString();
+        if (path.endsWith('.js')) assert.equal(text, BIG_SCRIPT, label);
+        else assert.equal(JSON.parse(text).data.length, 50, label);
+      }
+    }
+  });
+
+  it('leaves small files as they are', async () => {
+    for (const path of ['/main-ABCD1234.js', '/assets/rive.wasm']) {
+      const { headers } = await raw(path, 'br, gzip');
+      assert.equal(headers['content-encoding'], undefined, path);
+    }
   });
 
   it('serves config and version from the dev state', async () => {

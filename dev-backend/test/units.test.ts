@@ -5,7 +5,7 @@ import { AuthStore, s256 } from '../auth';
 import { FaultStore } from '../faults';
 import { HttpError, type Query } from '../http';
 import { list, parseFilter, parseQueryText, matches } from '../query';
-import { mergeDeep, resolveDates } from '../store';
+import { loadSeed, mergeDeep, resolveDates } from '../store';
 
 // RFC 7636 appendix B.
 const VERIFIER = 'dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
@@ -199,5 +199,23 @@ describe('fault rules', () => {
     );
     assert.equal(faults.take('GET', '/vgo/subscription/api/v1/f-04')?.drop, true);
     assert.equal(faults.take('GET', '/vgo/subscription/api/v1/f-14'), null);
+  });
+});
+
+describe('grown fleet seeds', () => {
+  it('grows the fleet to the asked size with one subscription per vehicle, or cuts it', () => {
+    for (const size of [10, 1000]) {
+      const seed = loadSeed(`fleet-${size}`);
+      const ids = new Set(seed.vehicles.map((v) => v.id));
+      assert.equal(ids.size, size);
+      assert.equal(new Set(seed.vehicles.map((v) => v.imei)).size, size);
+      assert.deepEqual(new Set(seed.subscriptions.map((s) => s.vehicle_id)), ids);
+      assert.ok(seed.theft_cases.every((t) => ids.has(t.vehicle_id)));
+      assert.ok(seed.messages.every((m) => ids.has(m.vehicle_id)));
+    }
+    assert.equal(
+      titleOf(() => loadSeed('fleet-12345')),
+      'bad_request',
+    );
   });
 });

@@ -1,4 +1,9 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withFetch,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import {
   inject,
   isDevMode,
@@ -32,7 +37,7 @@ import { AppComponent } from './app.component';
 import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
 import { providePayloadMapTiles } from './payload-map-tiles';
-import { ROOT_ROUTES } from './root.routes';
+import { isDashboardAddress, loadDashboardModule, ROOT_ROUTES } from './root.routes';
 import { STORAGE_CONFIG } from '@core/auth/stored-text';
 
 @NgModule({
@@ -47,7 +52,8 @@ import { STORAGE_CONFIG } from '@core/auth/stored-text';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideHttpClient(withInterceptorsFromDi()),
+    // fetch: a fleet's requests leave at once, and each costs the page far less to start than an XHR.
+    provideHttpClient(withInterceptorsFromDi(), withFetch()),
     // The only interceptor; one instance, the one CoreModule provides.
     { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
     provideAnimationsAsync(),
@@ -59,6 +65,10 @@ import { STORAGE_CONFIG } from '@core/auth/stored-text';
     { provide: 'googleTagManagerId', useValue: ENVIRONMENT.gtmId },
     // Storage reads its prefix in an initializer of its own, which must run before ours.
     provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage(), withSessionStorage()),
+    // The dashboard's code loads while the session check runs, so the shell can start when it answers.
+    provideAppInitializer(() => {
+      if (isDashboardAddress(location.pathname)) void loadDashboardModule().catch(() => undefined);
+    }),
     provideAppInitializer(() => inject(AppInitializerService).initializeApp()),
     provideTranslateService({
       loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),

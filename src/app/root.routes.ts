@@ -1,6 +1,10 @@
 import { Routes } from '@angular/router';
 import { LoginGuard } from '@core/auth/login.guard';
 
+/** The dashboard's code; the start asks for it early on the addresses that will show it. */
+export const loadDashboardModule = () =>
+  import('@features/dashboard/dashboard.module').then((m) => m.DashboardModule);
+
 export const ROOT_ROUTES: Routes = [
   {
     path: 'login',
@@ -53,7 +57,7 @@ export const ROOT_ROUTES: Routes = [
   // addresses never fetch the dashboard's chunk while the router looks for a match.
   {
     path: '',
-    loadChildren: () => import('@features/dashboard/dashboard.module').then((m) => m.DashboardModule),
+    loadChildren: loadDashboardModule,
     canActivate: [LoginGuard],
     canActivateChild: [LoginGuard],
   },
@@ -66,3 +70,11 @@ export const ROOT_ROUTES: Routes = [
       ),
   },
 ];
+
+/** The first path segments that a mount of their own serves; every other address is the dashboard's. */
+const NAMED_MOUNTS = new Set(ROOT_ROUTES.map((route) => route.path).filter((path) => path && path !== '**'));
+
+/** True for an address the dashboard serves ("/", "/profile/edit"), false for "/login" or "/invite/x". */
+export function isDashboardAddress(pathname: string): boolean {
+  return !NAMED_MOUNTS.has(pathname.split('/').filter(Boolean)[0] ?? '');
+}

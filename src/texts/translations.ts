@@ -1,18 +1,20 @@
-import { APP_TEXTS_EN } from './app-texts-en';
-import { APP_TEXTS_NL } from './app-texts-nl';
+import { COMPILED_DICTIONARIES } from './compiled-dictionaries';
 import { Dictionary } from './dictionary';
-import { KIT_TEXTS_EN, KIT_TEXTS_NL } from './kit-texts';
-import { UTIL_TEXTS_EN, UTIL_TEXTS_NL } from './util-texts';
+
+export { mergeDictionaries } from './merge-dictionaries';
 
 export type InterfaceLanguage = 'en' | 'nl';
 
-/** Copies the dictionaries into one, in the given order; on an equal key the later one wins. */
-export function mergeDictionaries(...dictionaries: readonly Dictionary[]): Dictionary {
-  return Object.assign({}, ...dictionaries);
+/** The compiled form holds every key once, with one list of texts per language in the keys' order. */
+function dictionaryOf(texts: readonly string[]): Dictionary {
+  const { keys } = COMPILED_DICTIONARIES;
+  const dictionary: Record<string, string> = {};
+  for (let i = 0; i < keys.length; i++) dictionary[keys[i]] = texts[i];
+  return dictionary;
 }
 
 /** One merged dictionary per interface language: utility, then kit, then application texts. */
 export const TRANSLATIONS: Readonly<Record<InterfaceLanguage, Dictionary>> = {
-  en: mergeDictionaries(UTIL_TEXTS_EN, KIT_TEXTS_EN, APP_TEXTS_EN),
-  nl: mergeDictionaries(UTIL_TEXTS_NL, KIT_TEXTS_NL, APP_TEXTS_NL),
+  en: dictionaryOf(COMPILED_DICTIONARIES.en),
+  nl: dictionaryOf(COMPILED_DICTIONARIES.nl),
 };

@@ -4,6 +4,7 @@ import { SessionStorageService } from 'ngx-webstorage';
 import { AuthService } from '@core/auth/auth.service';
 import { SnackbarService } from '@core/utils/snackbar.service';
 import { getTextSync } from './load-json-sync';
+import { readStartFile } from './start-files';
 import { X_REQUESTER } from './environment';
 
 export const VERSION_CHECKED_KEY = 'versionChecked';
@@ -45,7 +46,9 @@ export class AppInitializerService {
   }
 
   private checkRelease(): void {
-    const deployed = (getTextSync(`assets/version.txt?r=${Date.now()}`) ?? '').trim();
+    const deployed = (
+      readStartFile('assets/version.txt', () => getTextSync(`assets/version.txt?r=${Date.now()}`)) ?? ''
+    ).trim();
     if (deployed === this.release) return;
     const mismatch = `${deployed}!=${this.release}`;
     if (this.sessionStorage.retrieve(VERSION_CHECKED_KEY) !== mismatch) {

@@ -1,4 +1,5 @@
 import { isPlainRecord } from '@core/utils/merge-deep';
+import { readStartFile } from './start-files';
 
 /**
  * Synchronous reads for the moments before the root module exists, where
@@ -24,7 +25,7 @@ export function getTextSync(url: string, mimeType?: string): string | null {
  * is not a configuration: the start goes on without it, with one warning.
  */
 export function loadJsonSync(path: string): Record<string, unknown> {
-  const text = getTextSync(`${path}?${Date.now()}`, 'application/json');
+  const text = readStartFile(path, () => getTextSync(`${path}?${Date.now()}`, 'application/json'));
   if (text === null) return {};
   let parsed: unknown;
   try {

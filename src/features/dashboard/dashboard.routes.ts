@@ -1,25 +1,16 @@
 import { Routes } from '@angular/router';
-import { ContactFailPageComponent } from './contact/contact-fail-page.component';
-import { ContactFormPageComponent } from './contact/contact-form-page.component';
-import { ContactPageComponent } from './contact/contact-page.component';
-import { ContactSuccessPageComponent } from './contact/contact-success-page.component';
 import { HEADER_ICONS } from './header-icons';
 import { HomePageComponent } from './home/home-page.component';
-import { NotificationPageComponent } from './notification-settings/notification-page.component';
-import { PaywallComponent } from './paywall/paywall.component';
-import { DeleteAccountComponent } from './delete-account/delete-account.component';
-import { EditVehiclePageComponent } from './edit-vehicle/edit-vehicle-page.component';
-import { ProfilePageComponent } from './profile/profile-page.component';
-import { ProfileEditPageComponent } from './profile-edit/profile-edit-page.component';
-import { ProfileFaqPageComponent } from './profile-faq/profile-faq-page.component';
-import { ProfileLanguagePageComponent } from './profile-language/profile-language-page.component';
 import { RouteData } from './route-data';
 import { DashboardShellComponent } from './shell/dashboard-shell.component';
-import { VehicleHealthPageComponent } from './vehicle/health/vehicle-health-page.component';
-import { VehicleInformationPageComponent } from './vehicle/information/vehicle-information-page.component';
 import { VehicleOverviewPageComponent } from './vehicle/overview/vehicle-overview-page.component';
 
-/** Child routes under the shell match in this order; route data is a RouteData (route-data.ts). */
+/**
+ * Child routes under the shell match in this order; route data is a RouteData (route-data.ts).
+ * Every page but the home page and the vehicles overview loads with its route: the home page's
+ * code holds no other page, and the form kit, phone parsing and Material's form controls come only
+ * with the pages that show a form.
+ */
 export const DASHBOARD_ROUTES: Routes = [
   {
     path: '',
@@ -28,7 +19,7 @@ export const DASHBOARD_ROUTES: Routes = [
       // "paywall", then the home page at "", then "vehicles", "profile", "vehicle", … join here, in that order.
       {
         path: 'paywall',
-        component: PaywallComponent,
+        loadComponent: () => import('./paywall/paywall.component').then((m) => m.PaywallComponent),
         data: {
           auroraBluerBackground: true,
           leftButton: { icon: HEADER_ICONS.overview, href: 'vehicles' },
@@ -59,32 +50,39 @@ export const DASHBOARD_ROUTES: Routes = [
       },
       {
         path: 'profile',
-        component: ProfilePageComponent,
+        loadComponent: () => import('./profile/profile-page.component').then((m) => m.ProfilePageComponent),
         data: { leftButton: { icon: HEADER_ICONS.home, href: '/', goHome: true } } satisfies RouteData,
       },
       {
         path: 'delete-account',
-        component: DeleteAccountComponent,
+        loadComponent: () =>
+          import('./delete-account/delete-account.component').then((m) => m.DeleteAccountComponent),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
         path: 'vehicle',
-        component: VehicleInformationPageComponent,
+        loadComponent: () =>
+          import('./vehicle/information/vehicle-information-page.component').then(
+            (m) => m.VehicleInformationPageComponent,
+          ),
         data: { leftButton: { icon: HEADER_ICONS.back, href: '/', goHome: true } } satisfies RouteData,
       },
       {
         path: 'vehicle/health',
-        component: VehicleHealthPageComponent,
+        loadComponent: () =>
+          import('./vehicle/health/vehicle-health-page.component').then((m) => m.VehicleHealthPageComponent),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
         path: 'vehicle/edit',
-        component: EditVehiclePageComponent,
+        loadComponent: () =>
+          import('./edit-vehicle/edit-vehicle-page.component').then((m) => m.EditVehiclePageComponent),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
         path: 'profile/edit',
-        component: ProfileEditPageComponent,
+        loadComponent: () =>
+          import('./profile-edit/profile-edit-page.component').then((m) => m.ProfileEditPageComponent),
         data: {
           auroraBackground: false,
           leftButton: { icon: HEADER_ICONS.back, goBack: true },
@@ -92,32 +90,48 @@ export const DASHBOARD_ROUTES: Routes = [
       },
       {
         path: 'profile/faq',
-        component: ProfileFaqPageComponent,
+        loadComponent: () =>
+          import('./profile-faq/profile-faq-page.component').then((m) => m.ProfileFaqPageComponent),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
         path: 'profile/language',
-        component: ProfileLanguagePageComponent,
+        loadComponent: () =>
+          import('./profile-language/profile-language-page.component').then(
+            (m) => m.ProfileLanguagePageComponent,
+          ),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
         path: 'profile/notification-settings',
-        component: NotificationPageComponent,
+        loadComponent: () =>
+          import('./notification-settings/notification-page.component').then(
+            (m) => m.NotificationPageComponent,
+          ),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
         path: 'contact',
-        component: ContactPageComponent,
+        loadComponent: () => import('./contact/contact-page.component').then((m) => m.ContactPageComponent),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
         path: 'contact/form',
-        component: ContactFormPageComponent,
+        loadComponent: () =>
+          import('./contact/contact-form-page.component').then((m) => m.ContactFormPageComponent),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
     ],
   },
   // Shown without the shell: "contact/success" and "contact/fail".
-  { path: 'contact/success', component: ContactSuccessPageComponent },
-  { path: 'contact/fail', component: ContactFailPageComponent },
+  {
+    path: 'contact/success',
+    loadComponent: () =>
+      import('./contact/contact-success-page.component').then((m) => m.ContactSuccessPageComponent),
+  },
+  {
+    path: 'contact/fail',
+    loadComponent: () =>
+      import('./contact/contact-fail-page.component').then((m) => m.ContactFailPageComponent),
+  },
 ];

@@ -44,12 +44,15 @@ describe('SubscriptionEffects', () => {
 
   afterEach(() => bed.http.verify());
 
-  const loadVehicles = (ids: string[]) =>
+  /** Dispatches a list load and waits for the requests after the first, which leave a task later. */
+  const loadVehicles = async (ids: string[]) => {
     bed.store.dispatch(VehicleActions.loadVehiclesSuccess({ data: ids.map((id) => aVehicle(id)) }));
+    await new Promise((resolve) => setTimeout(resolve));
+  };
 
   describe('after a vehicle load', () => {
-    it('asks every subscription at once and stores them keyed by vehicle id', () => {
-      loadVehicles(['a', 'b', 'c']);
+    it('asks every subscription at once and stores them keyed by vehicle id', async () => {
+      await loadVehicles(['a', 'b', 'c']);
       const requests = ['a', 'b', 'c'].map((id) => bed.http.expectOne(subscriptionUrl(id)));
       expect(snapshot(bed.store, selectSubscriptionLoading)).toBe(true);
 
@@ -66,25 +69,45 @@ describe('SubscriptionEffects', () => {
       expect(snapshot(bed.store, selectSubscriptionLoading)).toBe(false);
     });
 
-    it('stores nothing of a load when one request fails, and loads again after the next vehicle load', () => {
-      loadVehicles(['a', 'b', 'c']);
-      bed.http.expectOne(subscriptionUrl('a')).flush(aReply());
+    it('stores none of the others when one request fails, and loads again after the next vehicle load', async () => {
+      await loadVehicles(['a', 'b', 'c']);
       bed.http
         .expectOne(subscriptionUrl('b'))
         .flush({ detail: 'Subscription service down' }, { status: 502, statusText: 'Bad Gateway' });
+      expect(bed.http.expectOne(subscriptionUrl('a')).cancelled).toBe(true);
       expect(bed.http.expectOne(subscriptionUrl('c')).cancelled).toBe(true);
 
       expect(snapshot(bed.store, selectSubscriptionEntities)).toEqual({});
       expect(snapshot(bed.store, selectSubscriptionError)).toEqual({ detail: 'Subscription service down' });
 
-      loadVehicles(['a']);
+      await loadVehicles(['a']);
       expect(snapshot(bed.store, selectSubscriptionError)).toBeNull();
       bed.http.expectOne(subscriptionUrl('a')).flush(aReply());
       expect(Object.keys(snapshot(bed.store, selectSubscriptionEntities))).toEqual(['a']);
     });
 
-    it('asks nothing for an owner without vehicles', () => {
-      loadVehicles([]);
+    it.each([
+      { case: 'the stored choice', stored: 'c', inStore: null, first: 'c' },
+      { case: "the store's choice", stored: 'c', inStore: 'b', first: 'b' },
+      { case: 'the first vehicle when the choice is gone', stored: 'x', inStore: null, first: 'a' },
+    ])('asks first for the vehicle about to be selected ($case) and stores it at once', async (row) => {
+      localStorage.setItem('vigilo.selectedVehicleId', JSON.stringify(row.stored));
+      if (row.inStore) bed.store.dispatch(VehicleActions.setSelectedVehicle({ vehicleId: row.inStore }));
+      await loadVehicles(['a', 'b', 'c']);
+      const requests = bed.http.match(() => true);
+      expect(requests.map((r) => r.request.url)[0]).toBe(subscriptionUrl(row.first));
+      expect(requests).toHaveLength(3);
+
+      requests[0].flush(aReply());
+      expect(Object.keys(snapshot(bed.store, selectSubscriptionEntities))).toEqual([row.first]);
+      expect(snapshot(bed.store, selectSubscriptionLoading)).toBe(true);
+      for (const request of requests.slice(1)) request.flush(aReply());
+      expect(Object.keys(snapshot(bed.store, selectSubscriptionEntities))).toHaveLength(3);
+      expect(snapshot(bed.store, selectSubscriptionLoading)).toBe(false);
+    });
+
+    it('asks nothing for an owner without vehicles', async () => {
+      await loadVehicles([]);
       bed.http.expectNone(() => true);
     });
   });

@@ -1,10 +1,32 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, EMPTY, exhaustMap, filter, forkJoin, map, of, switchMap, tap } from 'rxjs';
+import { concatLatestFrom } from '@ngrx/operators';
+import { Store } from '@ngrx/store';
+import {
+  asyncScheduler,
+  catchError,
+  EMPTY,
+  exhaustMap,
+  filter,
+  forkJoin,
+  identity,
+  map,
+  merge,
+  of,
+  share,
+  shareReplay,
+  subscribeOn,
+  switchMap,
+  takeUntil,
+  tap,
+} from 'rxjs';
 import { errorBody } from '../error-body';
 import { PageLocationService } from '../page-location.service';
+import { chooseSelectedVehicle } from '../vehicle/selected-vehicle-choice';
+import { SelectedVehicleStorage } from '../vehicle/selected-vehicle-storage';
 import { VehicleActions } from '../vehicle/vehicle.actions';
+import { selectSelectedVehicleId } from '../vehicle/vehicle.selectors';
 import { isWebAddress } from '../web-address';
 import * as SubscriptionActions from './subscription.actions';
 import { CONNECTING_INSURANCE_ERROR } from './subscription-error';
@@ -16,29 +38,57 @@ export class SubscriptionEffects {
   private readonly subscriptionService = inject(SubscriptionService);
   private readonly router = inject(Router);
   private readonly page = inject(PageLocationService);
+  private readonly store = inject(Store);
+  private readonly selection = inject(SelectedVehicleStorage);
 
   loadVehiclesSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType(VehicleActions.loadVehiclesSuccess),
       filter(({ data }) => data.length > 0),
-      map(({ data }) =>
-        SubscriptionActions.loadSubscriptions({ vehicleIds: data.map((vehicle) => vehicle.id) }),
-      ),
+      concatLatestFrom(() => this.store.select(selectSelectedVehicleId)),
+      map(([{ data }, storeChoice]) => {
+        // The vehicle that the list load is about to select asks first.
+        const first = chooseSelectedVehicle(data, storeChoice, this.selection.selectedVehicleId);
+        const others = data.map((vehicle) => vehicle.id).filter((id) => id !== first);
+        return SubscriptionActions.loadSubscriptions({ vehicleIds: [first, ...others] });
+      }),
     ),
   );
 
-  /** All at once; one failure fails the whole load, so no partial set is stored. */
+  /**
+   * All at once, the first id's request leaving first; one failure fails the whole load, so no
+   * partial set is stored. The first (the selected vehicle's) is stored as soon as it comes, so that
+   * the home page need not wait for a whole fleet.
+   */
   loadSubscriptions$ = createEffect(() =>
     this.actions$.pipe(
       ofType(SubscriptionActions.loadSubscriptions),
-      switchMap(({ vehicleIds }) =>
-        forkJoin(vehicleIds.map((id) => this.subscriptionService.getSubscription(id))).pipe(
+      switchMap(({ vehicleIds }) => {
+        // Each request after the first leaves from a task of its own: a fleet's thousand requests
+        // still leave together, but the page draws in between instead of in one long task.
+        const requests = vehicleIds.map((id, i) =>
+          this.subscriptionService
+            .getSubscription(id)
+            .pipe(
+              i === 0 ? identity : subscribeOn(asyncScheduler),
+              shareReplay({ bufferSize: 1, refCount: true }),
+            ),
+        );
+        const whole = forkJoin(requests).pipe(
           map((subscriptions) => SubscriptionActions.loadSubscriptionsSuccess({ subscriptions })),
           catchError((failure: unknown) =>
             of(SubscriptionActions.loadSubscriptionsFailure({ error: errorBody(failure) })),
           ),
-        ),
-      ),
+          share(),
+        );
+        // The whole load's end, a failure included, also ends the wait for the first.
+        const first = requests[0].pipe(
+          map((subscription) => SubscriptionActions.loadSubscriptionSuccess({ subscription })),
+          catchError(() => EMPTY),
+          takeUntil(whole),
+        );
+        return merge(first, whole);
+      }),
     ),
   );
 

@@ -73,6 +73,13 @@ describe('subscription and insurer selectors', () => {
     expect(selectIsVehicleOrSubscriptionLoading(s)).toBe(busy);
   });
 
+  it("is not loading once the selected vehicle's subscription is in, while the others still come", () => {
+    const s = state({ selected: 'a', subscriptions: [subscription('a')] });
+    expect(
+      selectIsVehicleOrSubscriptionLoading({ ...s, subscription: { ...s.subscription, loading: true } }),
+    ).toBe(false);
+  });
+
   it('is loading while the vehicles load, even with an active subscription', () => {
     expect(
       selectIsVehicleOrSubscriptionLoading(

@@ -23,11 +23,12 @@ export const selectConnectivityActive = createSelector(
   (subscription): boolean | null => subscription?.connectivity_active ?? null,
 );
 
-/** Also true while the selected vehicle's subscription is unknown or its connectivity inactive. */
+/**
+ * True while the vehicles load, and while the selected vehicle's subscription is unknown or its
+ * connectivity inactive; the other vehicles' subscriptions may still be coming.
+ */
 export const selectIsVehicleOrSubscriptionLoading = createSelector(
-  selectSubscriptionLoading,
   selectVehiclesLoading,
   selectConnectivityActive,
-  (subscriptionsLoading, vehiclesLoading, connectivityActive) =>
-    subscriptionsLoading || vehiclesLoading || connectivityActive !== true,
+  (vehiclesLoading, connectivityActive) => vehiclesLoading || connectivityActive !== true,
 );

@@ -123,6 +123,18 @@ describe('VehicleEffects', () => {
       expect(document.body.className).toBe(expected);
     });
 
+    it('leaves the class list alone when the next vehicle has the same branding', async () => {
+      load([withBranding('a', 'Acme'), withBranding('b', 'Acme')]);
+      const changes: MutationRecord[] = [];
+      const observer = new MutationObserver((records) => changes.push(...records));
+      observer.observe(document.body, { attributes: true, attributeFilter: ['class'] });
+      bed.store.dispatch(VehicleActions.setSelectedVehicle({ vehicleId: 'b' }));
+      await Promise.resolve();
+      observer.disconnect();
+      expect(changes).toEqual([]);
+      expect(document.body.className).toBe('brand-acme');
+    });
+
     it('follows a change to a vehicle of another organization', () => {
       load([withBranding('a', 'Acme'), withBranding('b', 'Zeta')]);
       bed.store.dispatch(VehicleActions.setSelectedVehicle({ vehicleId: 'b' }));

@@ -11,6 +11,7 @@ import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { errorBody } from '../error-body';
 import { theftCaseCreated } from '../theft-case-created.action';
 import { applyBrandClass } from './brand-class';
+import { chooseSelectedVehicle } from './selected-vehicle-choice';
 import { SelectedVehicleStorage } from './selected-vehicle-storage';
 import { StolenVehicleFlags } from './stolen-vehicle-flags';
 import { VehicleActions } from './vehicle.actions';
@@ -69,13 +70,11 @@ export class VehicleEffects {
       ofType(VehicleActions.loadVehiclesSuccess),
       filter(({ data }) => data.length > 0),
       concatLatestFrom(() => this.store.select(selectSelectedVehicleId)),
-      map(([{ data }, storeChoice]) => {
-        const candidates = [storeChoice, this.selectedVehicleId, data[0].id];
-        const vehicleId = candidates.find(
-          (id) => !!id && data.some((vehicle) => vehicle.id === id),
-        ) as string;
-        return VehicleActions.setSelectedVehicle({ vehicleId });
-      }),
+      map(([{ data }, storeChoice]) =>
+        VehicleActions.setSelectedVehicle({
+          vehicleId: chooseSelectedVehicle(data, storeChoice, this.selectedVehicleId),
+        }),
+      ),
     ),
   );
 

@@ -2,10 +2,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
+import { ButtonComponent } from '@kit/ui/button/button.component';
+import { ContactVehicleCardComponent } from './contact-vehicle-card.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-contact-fail-page',
-  standalone: false,
+  imports: [ButtonComponent, ContactVehicleCardComponent, TranslatePipe],
   templateUrl: './contact-fail-page.component.html',
   styleUrl: './contact-result-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,6 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
 import { filter, startWith, Subscription } from 'rxjs';
 import { User } from '@core/state/models/user.model';
 import { DeviceDescription, DeviceShell } from '@core/state/push/device-shell';
@@ -11,10 +12,16 @@ import { selectUser, selectUserError } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { FormControlService } from '@kit/forms/model/form-control.service';
 import { GenericFormElement } from '@kit/forms/model/generic-form-element';
+import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
+import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
+import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
+import { LoadFailedComponent } from '@kit/error/load-failed.component';
+import { UiKitModule } from '@kit/ui-kit.module';
 import { BuildInfo } from '../profile/build-version/build-info';
 import { ContactFormActions } from '../state/contact-form/contact-form.actions';
 import { SupportTicket } from '../state/contact-form/contact-form.model';
 import { ContactInformationForm } from './contact-information.form';
+import { ContactVehicleCardComponent } from './contact-vehicle-card.component';
 
 const UNKNOWN_DEVICE: DeviceDescription = {
   model: 'unknown',
@@ -28,7 +35,16 @@ export function ticketUserAgent(device: DeviceDescription, browserUserAgent: str
 
 @Component({
   selector: 'app-contact-form-page',
-  standalone: false,
+  // Standalone and loaded with its route: the form kit comes with the pages that show a form.
+  imports: [
+    UiKitModule,
+    ContactVehicleCardComponent,
+    CustomerCardComponent,
+    CustomerCardHeaderComponent,
+    CustomerCardContentComponent,
+    LoadFailedComponent,
+    TranslatePipe,
+  ],
   templateUrl: './contact-form-page.component.html',
   styleUrl: './contact-form-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

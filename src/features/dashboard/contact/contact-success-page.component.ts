@@ -2,10 +2,21 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { selectContactForm } from '../state/contact-form/contact-form.selectors';
+import { ButtonComponent } from '@kit/ui/button/button.component';
+import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
+import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
+import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-contact-success-page',
-  standalone: false,
+  imports: [
+    ButtonComponent,
+    CustomerCardComponent,
+    CustomerCardContentComponent,
+    CustomerCardHeaderComponent,
+    TranslatePipe,
+  ],
   templateUrl: './contact-success-page.component.html',
   styleUrls: ['./contact-result-page.scss', './contact-success-page.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

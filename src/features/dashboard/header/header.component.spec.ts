@@ -1,7 +1,6 @@
-import { Location, NgTemplateOutlet } from '@angular/common';
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { provideRouter } from '@angular/router';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { FakeAnalyticsService, provideKitTestDependencies } from '../../../testing/kit/test-providers';
 import { HEADER_ICONS } from '../header-icons';
@@ -14,8 +13,7 @@ const two = [vehicle('a'), vehicle('b')];
 
 function setUp(routeData: RouteData | undefined, vehicles = one, loading = false) {
   TestBed.configureTestingModule({
-    declarations: [HeaderComponent],
-    imports: [RouterLink, TranslatePipe, NgTemplateOutlet],
+    imports: [HeaderComponent],
     providers: [provideRouter([{ path: '**', children: [] }]), ...provideKitTestDependencies()],
   });
   const fixture = TestBed.createComponent(HeaderComponent);

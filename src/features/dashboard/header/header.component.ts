@@ -1,5 +1,7 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { HEADER_ICONS } from '../header-icons';
@@ -13,7 +15,8 @@ export function headerButtonLabelKey(button: HeaderButton): string {
 
 @Component({
   selector: 'app-header',
-  standalone: false,
+  // Standalone, so that pages without the dashboard (the help pages) can show it.
+  imports: [RouterLink, NgTemplateOutlet, TranslatePipe],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,7 +5,7 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ENV, Environment } from '@core/init/environment';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { FakeAnalyticsService, provideKitTestDependencies } from '../../../testing/kit/test-providers';
-import { MAP_START_CENTRE, MAP_START_ZOOM, MapComponent } from './map.component';
+import { MAP_START_CENTRE, MAP_START_ZOOM, MapComponent, MARKERS_PER_FRAME } from './map.component';
 import { at, vehicle } from './vehicle.fixture';
 
 const env = { map: { mapBox: '/tiles/{z}/{x}/{y}.png', mapBoxSatellite: '' } } as Environment;
@@ -97,6 +97,58 @@ describe('MapComponent', () => {
     set({ selectedVehicle: null });
     set({ nonSelectedVehicles: undefined });
     expect(markers().map((m) => m.title)).toEqual(['Amsterdam', 'Utrecht']);
+  });
+
+  describe('a fleet', () => {
+    const byTitle = (layer: readonly L.Layer[]) =>
+      new Map((layer as Marker[]).map((marker) => [marker.options.title, marker]));
+
+    it('on a new selection makes again only the markers of the two vehicles that swap', () => {
+      const { set, component } = setUp();
+      set({ nonSelectedVehicles: [amsterdam, groningen], selectedVehicle: utrecht });
+      const before = byTitle(component.markerLayer());
+      set({ nonSelectedVehicles: [utrecht, groningen], selectedVehicle: amsterdam });
+      const after = byTitle(component.markerLayer());
+      expect(after.get('Groningen')).toBe(before.get('Groningen'));
+      expect(after.get('Amsterdam')).not.toBe(before.get('Amsterdam'));
+      expect(after.get('Utrecht')).not.toBe(before.get('Utrecht'));
+    });
+
+    it('a reloaded list keeps the markers of vehicles that look the same and redraws one that moved', () => {
+      const { set, component } = setUp();
+      set({ nonSelectedVehicles: [amsterdam, groningen], selectedVehicle: utrecht });
+      const before = byTitle(component.markerLayer());
+      set({
+        nonSelectedVehicles: [{ ...amsterdam }, { ...groningen, location: at(53.3, 6.6) }],
+        selectedVehicle: { ...utrecht },
+      });
+      const after = byTitle(component.markerLayer());
+      expect(after.get('Amsterdam')).toBe(before.get('Amsterdam'));
+      expect(after.get('Utrecht')).toBe(before.get('Utrecht'));
+      expect(after.get('Groningen')!.getLatLng()).toMatchObject({ lat: 53.3, lng: 6.6 });
+    });
+
+    it('draws a large fleet over a few frames, then pans once', () => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      try {
+        const { set, component, map } = setUp();
+        const fleet = Array.from({ length: 2 * MARKERS_PER_FRAME + 10 }, (_, i) =>
+          vehicle(`f${i}`, { name: `Fleet ${i}`, location: at(52 + i / 1000, 5) }),
+        );
+        set({});
+        const panTo = vi.spyOn(map(), 'panTo');
+        set({ nonSelectedVehicles: fleet, selectedVehicle: utrecht });
+        expect(component.markerLayer()).toHaveLength(MARKERS_PER_FRAME + 1);
+        expect(panTo).not.toHaveBeenCalled();
+        vi.advanceTimersToNextFrame();
+        expect(component.markerLayer()).toHaveLength(2 * MARKERS_PER_FRAME + 1);
+        vi.advanceTimersToNextFrame();
+        expect(component.markerLayer()).toHaveLength(fleet.length + 1);
+        expect(panTo).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('pans to the selected vehicle keeping the zoom', () => {

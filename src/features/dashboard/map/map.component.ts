@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   Input,
   output,
@@ -12,8 +13,8 @@ import { LeafletModule } from '@bluehalo/ngx-leaflet';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   control,
-  featureGroup,
   latLng,
+  latLngBounds,
   Layer,
   Map as LeafletMap,
   MapOptions,
@@ -24,11 +25,28 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ENV } from '@core/init/environment';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { createVehicleMarker } from './vehicle-marker';
-import { isShownOnMap } from './vehicle-position';
+import { firstImage, isShownOnMap } from './vehicle-position';
 
 export const MAP_START_CENTRE = latLng(51.49338601238066, 3.6095413971101027);
 export const MAP_START_ZOOM = 14;
 const OVERVIEW_MAX_ZOOM = 15;
+/** New markers made per frame; a fleet's markers come over a few frames, none of them a long task. */
+export const MARKERS_PER_FRAME = 150;
+
+interface DrawnMarker {
+  /** What the marker shows; a vehicle record with the same key keeps its marker. */
+  key: string;
+  marker: Marker;
+}
+
+function markerKey(vehicle: Vehicle): string {
+  return JSON.stringify([
+    vehicle.location?.latitude,
+    vehicle.location?.longitude,
+    vehicle.name,
+    firstImage(vehicle),
+  ]);
+}
 
 /**
  * The owner's vehicles on a map. Leaflet works outside change detection, so everything the
@@ -68,6 +86,12 @@ export class MapComponent {
   selectedLayer: Marker[] = [];
   readonly markerLayer = signal<Layer[]>([]);
 
+  /** By vehicle id: on a selection or a reload only the markers whose vehicle changed are made again. */
+  private nonSelectedMarkers = new Map<string, DrawnMarker>();
+  private selectedMarker: DrawnMarker | null = null;
+  private located: Vehicle[] = [];
+  private nextFrame: number | null = null;
+
   protected readonly overview = signal(false);
   private readonly hasSelectedMarker = signal(false);
   readonly showLocationButton = computed(() => this.hasSelectedMarker() && !this.overview());
@@ -85,25 +109,31 @@ export class MapComponent {
 
   @Input() set nonSelectedVehicles(vehicles: Vehicle[] | null | undefined) {
     if (!vehicles) return;
-    this.nonSelectedLayer = vehicles
-      .filter(isShownOnMap)
-      .map((vehicle) =>
-        createVehicleMarker(vehicle, false, () => this.selectedVehicleChange.emit(vehicle.id)),
-      );
-    this.rebuildMarkerLayer();
+    this.located = vehicles.filter(isShownOnMap);
+    this.drawNonSelected();
   }
 
   @Input() set selectedVehicle(vehicle: Vehicle | null | undefined) {
     if (!vehicle) return;
-    this.selectedLayer = isShownOnMap(vehicle)
-      ? [
-          createVehicleMarker(vehicle, true, () => {
-            this.selectedVehicleChange.emit(vehicle.id);
-            this.sendEvent('button_click_map_vehicle');
-          }),
-        ]
-      : [];
+    if (!isShownOnMap(vehicle)) {
+      this.selectedMarker = null;
+    } else if (this.selectedMarker?.key !== `${vehicle.id}:${markerKey(vehicle)}`) {
+      this.selectedMarker = {
+        key: `${vehicle.id}:${markerKey(vehicle)}`,
+        marker: createVehicleMarker(vehicle, true, () => {
+          this.selectedVehicleChange.emit(vehicle.id);
+          this.sendEvent('button_click_map_vehicle');
+        }),
+      };
+    }
+    this.selectedLayer = this.selectedMarker ? [this.selectedMarker.marker] : [];
     this.rebuildMarkerLayer();
+  }
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      if (this.nextFrame !== null) cancelAnimationFrame(this.nextFrame);
+    });
   }
 
   onMapReady(map: LeafletMap): void {
@@ -116,9 +146,11 @@ export class MapComponent {
     const map = this.map;
     if (!map) return;
     if (this.overview()) {
-      const layers = this.markerLayer();
-      if (!layers.length) return;
-      const bounds = featureGroup(layers).getBounds().pad(0.2);
+      const markers = [...this.nonSelectedLayer, ...this.selectedLayer];
+      if (!markers.length) return;
+      // Bounds of the positions alone: a feature group would tie every marker to itself as an event
+      // parent, one more group per opening, on each of a fleet's markers.
+      const bounds = latLngBounds(markers.map((marker) => marker.getLatLng())).pad(0.2);
       if (!bounds.isValid()) return;
       map.fitBounds(bounds, { maxZoom: OVERVIEW_MAX_ZOOM });
       return;
@@ -136,10 +168,50 @@ export class MapComponent {
     this.analytics.trackEvent(name, data);
   }
 
+  /**
+   * Keeps the markers of unchanged vehicles and makes at most MARKERS_PER_FRAME new ones now; the
+   * rest follow in the next frames. A changed vehicle shows its old marker until its new one is made.
+   */
+  private drawNonSelected(): void {
+    if (this.nextFrame !== null) cancelAnimationFrame(this.nextFrame);
+    this.nextFrame = null;
+    const previous = this.nonSelectedMarkers;
+    const next = new Map<string, DrawnMarker>();
+    let made = 0;
+    let complete = true;
+    for (const vehicle of this.located) {
+      const key = markerKey(vehicle);
+      const kept = previous.get(vehicle.id);
+      if (kept?.key === key) {
+        next.set(vehicle.id, kept);
+      } else if (made < MARKERS_PER_FRAME) {
+        made++;
+        const marker = createVehicleMarker(vehicle, false, () => this.selectedVehicleChange.emit(vehicle.id));
+        next.set(vehicle.id, { key, marker });
+      } else {
+        complete = false;
+        if (kept) next.set(vehicle.id, kept);
+      }
+    }
+    this.nonSelectedMarkers = next;
+    this.nonSelectedLayer = [...next.values()].map((drawn) => drawn.marker);
+    if (complete) {
+      this.rebuildMarkerLayer();
+      return;
+    }
+    this.setMarkerLayer();
+    this.nextFrame = requestAnimationFrame(() => this.drawNonSelected());
+  }
+
   private rebuildMarkerLayer(): void {
-    // A new array each time: the layers binding compares by identity.
+    this.setMarkerLayer();
+    // While markers are still coming, the view moves once they are all there.
+    if (this.nextFrame === null) this.panMapToVehicleLocation();
+  }
+
+  private setMarkerLayer(): void {
+    // A new array each time: the layers binding compares by identity and adds or removes only the changes.
     this.markerLayer.set([...this.nonSelectedLayer, ...this.selectedLayer]);
     this.hasSelectedMarker.set(this.selectedLayer.length > 0);
-    this.panMapToVehicleLocation();
   }
 }

@@ -9,6 +9,12 @@ import {
   NotificationSettings,
 } from '../state/notification-settings/notification-settings.model';
 import { selectNotificationSettings } from '../state/notification-settings/notification-settings.selectors';
+import { NotificationToggleComponent } from './notification-toggle.component';
+import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
+import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
+import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
+import { AsyncPipe } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 
 interface GroupRow {
   group: NotificationGroup;
@@ -47,7 +53,14 @@ export const NOTIFICATION_GROUPS: readonly GroupRow[] = [
 
 @Component({
   selector: 'app-notification-page',
-  standalone: false,
+  imports: [
+    NotificationToggleComponent,
+    CustomerCardComponent,
+    CustomerCardContentComponent,
+    CustomerCardHeaderComponent,
+    AsyncPipe,
+    TranslatePipe,
+  ],
   templateUrl: './notification-page.component.html',
   styleUrl: './notification-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

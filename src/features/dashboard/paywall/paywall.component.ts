@@ -8,6 +8,13 @@ import { Vehicle } from '@core/state/models/vehicle.model';
 import { loadManageUrl } from '@core/state/subscription/subscription.actions';
 import { selectConnectivityActive } from '@core/state/subscription/subscription.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
+import { BrandAnimationComponent } from './brand-animation/brand-animation.component';
+import { ButtonComponent } from '@kit/ui/button/button.component';
+import { SliderComponent } from './slider/slider.component';
+import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
+import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
+import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const DEFAULT_RIV = 'paywall-vgo';
 const RIV_BY_BRANDING: Record<string, string> = {
@@ -22,7 +29,15 @@ export function rivFor(vehicle: Vehicle): string {
 
 @Component({
   selector: 'app-paywall',
-  standalone: false,
+  imports: [
+    BrandAnimationComponent,
+    ButtonComponent,
+    SliderComponent,
+    CustomerCardComponent,
+    CustomerCardContentComponent,
+    CustomerCardHeaderComponent,
+    TranslatePipe,
+  ],
   templateUrl: './paywall.component.html',
   styleUrl: './paywall.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

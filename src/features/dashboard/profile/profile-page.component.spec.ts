@@ -2,8 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { TranslatePipe } from '@ngx-translate/core';
-import { SvgIconComponent } from 'angular-svg-icon';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AuthService } from '@core/auth/auth.service';
 import { selectCurrentInsurer } from '@core/state/insurance/insurer.selectors';
@@ -16,17 +14,8 @@ import { selectCurrentVehicleSubscription } from '@core/state/subscription/subsc
 import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { selectUser } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
-import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-footer.component';
-import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
-import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
-import { CustomerClickThroughComponent } from '@kit/customer/click-through/customer-click-through.component';
-import { CustomerInformationComponent } from '@kit/customer/information/customer-information.component';
-import { ReplaceTagsPipe } from '@kit/pipes/replace-tags.pipe';
-import { ButtonComponent } from '@kit/ui/button/button.component';
 import { providePageTesting } from '../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../testing/kit/test-providers';
-import { BuildVersionComponent } from './build-version/build-version.component';
 import { ProfilePageComponent } from './profile-page.component';
 
 const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', phone: '+31612345678', language: 'en' };
@@ -82,20 +71,7 @@ interface State {
 async function setUp(state: State = {}) {
   const calls: string[] = [];
   TestBed.configureTestingModule({
-    declarations: [ProfilePageComponent],
-    imports: [
-      TranslatePipe,
-      SvgIconComponent,
-      ButtonComponent,
-      CustomerCardComponent,
-      CustomerCardHeaderComponent,
-      CustomerCardContentComponent,
-      CustomerCardFooterComponent,
-      CustomerClickThroughComponent,
-      CustomerInformationComponent,
-      ReplaceTagsPipe,
-      BuildVersionComponent,
-    ],
+    imports: [ProfilePageComponent],
     providers: [
       provideRouter([
         { path: 'profile', component: ProfilePageComponent },

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AuthService } from '@core/auth/auth.service';
 import { selectCurrentInsurer } from '@core/state/insurance/insurer.selectors';
@@ -12,6 +13,16 @@ import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { isWebAddress } from '@core/state/web-address';
 import { HeaderIcon, InformationBlock, LinkItem } from '@kit/customer/customer.models';
 import { injectTextLookup } from '@texts/current-language';
+import { BuildVersionComponent } from './build-version/build-version.component';
+import { ButtonComponent } from '@kit/ui/button/button.component';
+import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
+import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
+import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-footer.component';
+import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
+import { CustomerClickThroughComponent } from '@kit/customer/click-through/customer-click-through.component';
+import { CustomerInformationComponent } from '@kit/customer/information/customer-information.component';
+import { SvgIconComponent } from 'angular-svg-icon';
+import { ReplaceTagsPipe } from '@kit/pipes/replace-tags.pipe';
 
 const VEHICLE_PARAM = 'vgo_vehicle';
 
@@ -23,7 +34,19 @@ export interface BrandCardView {
 
 @Component({
   selector: 'app-profile-page',
-  standalone: false,
+  imports: [
+    BuildVersionComponent,
+    ButtonComponent,
+    CustomerCardComponent,
+    CustomerCardContentComponent,
+    CustomerCardFooterComponent,
+    CustomerCardHeaderComponent,
+    CustomerClickThroughComponent,
+    CustomerInformationComponent,
+    SvgIconComponent,
+    ReplaceTagsPipe,
+    TranslatePipe,
+  ],
   templateUrl: './profile-page.component.html',
   styleUrl: './profile-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

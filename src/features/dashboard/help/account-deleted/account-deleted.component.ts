@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DashboardModule } from '../../dashboard.module';
+import { HeaderComponent } from '../../header/header.component';
 import { MapComponent } from '../../map/map.component';
 import { HEADER_ICONS } from '../../header-icons';
 import { RouteData } from '../../route-data';
@@ -8,8 +8,7 @@ import { RouteData } from '../../route-data';
 /** Shown after the account was deleted and the owner logged out. */
 @Component({
   selector: 'app-account-deleted',
-  // The dashboard module brings the header, which is declared there.
-  imports: [DashboardModule, MapComponent, TranslatePipe],
+  imports: [HeaderComponent, MapComponent, TranslatePipe],
   templateUrl: './account-deleted.component.html',
   styleUrl: './account-deleted.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

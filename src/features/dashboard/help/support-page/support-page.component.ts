@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { DashboardModule } from '../../dashboard.module';
+import { HeaderComponent } from '../../header/header.component';
 import { HEADER_ICONS } from '../../header-icons';
 import { RouteData } from '../../route-data';
 import { ContactEmailComponent } from '../contact-email/contact-email.component';
@@ -8,8 +8,7 @@ import { FaqPageComponent } from '../../profile-faq/faq-page.component';
 /** Help for a visitor who cannot log in; reached from the login page, so it needs no login itself. */
 @Component({
   selector: 'app-support-page',
-  // The dashboard module brings the header, which is declared there.
-  imports: [DashboardModule, ContactEmailComponent, FaqPageComponent],
+  imports: [HeaderComponent, ContactEmailComponent, FaqPageComponent],
   templateUrl: './support-page.component.html',
   styleUrl: './support-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

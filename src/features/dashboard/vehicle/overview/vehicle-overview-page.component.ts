@@ -1,9 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { selectAllVehicles } from '@core/state/vehicle/vehicle.selectors';
 import { VehicleStatusComponent } from '../../home/vehicle-status/vehicle-status.component';
+
+/** Rows drawn at once; a screenful and more. */
+export const FIRST_ROWS = 30;
+/** Rows added per frame after that, so that a fleet's list never draws in one long task. */
+export const ROWS_PER_FRAME = 50;
 
 /** Every vehicle of the owner; choosing one selects it and opens the home page. */
 @Component({
@@ -11,7 +16,7 @@ import { VehicleStatusComponent } from '../../home/vehicle-status/vehicle-status
   imports: [VehicleStatusComponent],
   template: `
     <ul class="vehicle-list">
-      @for (vehicle of vehicles(); track vehicle.id) {
+      @for (vehicle of rows(); track vehicle.id) {
         <li>
           <button
             type="button"
@@ -34,6 +39,18 @@ export class VehicleOverviewPageComponent {
   private readonly router = inject(Router);
 
   readonly vehicles = this.store.selectSignal(selectAllVehicles);
+  private readonly drawn = signal(FIRST_ROWS);
+  readonly rows = computed(() => this.vehicles().slice(0, this.drawn()));
+
+  constructor() {
+    // One more batch per frame until every vehicle has its row, also when the list grows later.
+    effect((onCleanup) => {
+      const drawn = this.drawn();
+      if (drawn >= this.vehicles().length) return;
+      const frame = requestAnimationFrame(() => this.drawn.set(drawn + ROWS_PER_FRAME));
+      onCleanup(() => cancelAnimationFrame(frame));
+    });
+  }
 
   selectVehicle(vehicleId: string): void {
     this.store.dispatch(setSelectedVehicle({ vehicleId }));
