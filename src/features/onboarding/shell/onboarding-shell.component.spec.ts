@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, Router, RouterOutlet } from '@angular/router';
@@ -8,13 +8,8 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { selectUser } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { TranslateService } from '@ngx-translate/core';
-import { APP_TEXTS_EN } from '@texts/app-texts-en';
-import {
-  FakeAnalyticsService,
-  provideKitTestDependencies,
-  useTexts,
-} from '../../../testing/kit/test-providers';
+import { providePageTesting } from '../../../testing/features/render-page';
+import { FakeAnalyticsService } from '../../../testing/kit/test-providers';
 import { OnboardingModule } from '../onboarding.module';
 import { ONBOARDING_ROUTES } from '../onboarding.routes';
 import { OnboardingShellComponent } from './onboarding-shell.component';
@@ -26,8 +21,7 @@ async function setUp(url: string) {
   TestBed.configureTestingModule({
     imports: [OnboardingModule],
     providers: [
-      provideZonelessChangeDetection(),
-      provideKitTestDependencies(),
+      ...providePageTesting(),
       provideNoopAnimations(),
       provideRouter([
         { path: 'onboarding', children: ONBOARDING_ROUTES },
@@ -41,7 +35,6 @@ async function setUp(url: string) {
       }),
     ],
   });
-  useTexts(TestBed.inject(TranslateService), APP_TEXTS_EN);
   const store = TestBed.inject(MockStore);
   const dispatched: string[] = [];
   store.scannedActions$.subscribe((action) => dispatched.push(action.type));
