@@ -13,7 +13,16 @@ const noFeatures = { regex: into('features'), message: 'Only features may import
 const noApp = { regex: into('app'), message: 'Nothing imports the root app layer.' };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'out-tsc/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.angular/**',
+      'out-tsc/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -29,11 +38,7 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.ts'],
-    rules: layer([
-      noFeatures,
-      noApp,
-      { regex: into('kit'), message: 'The core does not import the kit.' },
-    ]),
+    rules: layer([noFeatures, noApp, { regex: into('kit'), message: 'The core does not import the kit.' }]),
   },
   {
     files: ['src/kit/**/*.ts'],
@@ -41,18 +46,15 @@ export default tseslint.config(
       noFeatures,
       noApp,
       {
-        regex: `${into('core')}(?!(utils/snackbar\\.service|analytics/analytics\\.service)$)`,
-        message: 'The kit may use only SnackbarService and AnalyticsService of the core.',
+        regex: `${into('core')}(?!(utils/snackbar\\.service|utils/web-address|analytics/analytics\\.service)$)`,
+        message:
+          'The kit may use only SnackbarService, AnalyticsService and the web-address rules of the core.',
       },
     ]),
   },
   {
     files: ['src/texts/**/*.ts'],
-    rules: layer([
-      noFeatures,
-      noApp,
-      { regex: into('core|kit'), message: 'Texts are the bottom layer.' },
-    ]),
+    rules: layer([noFeatures, noApp, { regex: into('core|kit'), message: 'Texts are the bottom layer.' }]),
   },
   {
     files: ['src/features/**/*.ts'],

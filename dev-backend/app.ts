@@ -4,20 +4,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { bffRoutes } from './bff';
 import { devRoutes } from './dev-controls';
 import { geolookupRoutes } from './geolookup';
-import {
-  apiError,
-  compile,
-  findRoute,
-  HttpError,
-  originOf,
-  parseBody,
-  parseQuery,
-  readBody,
-  type Ctx,
-  type Reply,
-} from './http';
+import { apiError, HttpError, originOf, parseBody, parseQuery, readBody, type Reply } from './http';
 import { idpRoutes } from './idp';
 import { oauthRoutes } from './oauth';
+import { compile, findRoute, type Ctx } from './route';
 import { assetRoutes, serveStatic } from './static';
 import { compressible, encode, negotiate } from './compress';
 import { DevState, type Options } from './store';

@@ -1,6 +1,7 @@
 // Backend-for-frontend: the login session lives in an HttpOnly cookie.
 import { clearedSessionCookie, sessionCookie } from './auth';
-import { HttpError, json, objectBody, queryValue, type Ctx, type Route } from './http';
+import { HttpError, json, queryValue } from './http';
+import { objectBody, type Ctx, type Route } from './route';
 import type { StoredUser } from './types';
 
 function loginUrl(ctx: Ctx): { login_url: string } {

@@ -1,18 +1,8 @@
 // Test controls under /__dev/: reset, config, version, faults, log, sessions and tokens.
 import { sessionCookie, SESSION_COOKIE } from './auth';
 import { validateRule } from './faults';
-import {
-  badRequest,
-  html,
-  isRecord,
-  json,
-  noContent,
-  notFound,
-  objectBody,
-  queryValue,
-  type Ctx,
-  type Route,
-} from './http';
+import { badRequest, html, isRecord, json, noContent, notFound, queryValue } from './http';
+import { objectBody, type Ctx, type Route } from './route';
 import type { Mode, StoredUser } from './types';
 
 function seedUser(ctx: Ctx): StoredUser {

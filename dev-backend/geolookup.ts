@@ -1,7 +1,8 @@
 // Geolocation lookup: answers a stable made-up position near Utrecht for any cell or networks.
 import { createHash } from 'node:crypto';
 
-import { badRequest, json, objectBody, type Route } from './http';
+import { badRequest, json } from './http';
+import { objectBody, type Route } from './route';
 
 function positionFor(key: string): { latitude: number; longitude: number; accuracy: number } {
   const h = createHash('sha256').update(key).digest();

@@ -1,50 +1,13 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { ApiError, FieldError, StoredUser } from './types';
-import type { DevState } from './store';
+import type { ApiError, FieldError } from './types';
 
 export type Query = Record<string, string | string[]>;
-
-export interface Ctx {
-  req: IncomingMessage;
-  method: string;
-  /** Path and query exactly as received. */
-  url: string;
-  path: string;
-  query: Query;
-  headers: Record<string, string | string[]>;
-  /** Parsed JSON, text, or the raw bytes for other content types; undefined when empty. */
-  body: unknown;
-  rawBody: Buffer;
-  origin: string;
-  params: Record<string, string>;
-  state: DevState;
-  /** Set for routes that need a login. */
-  user: StoredUser;
-}
 
 export interface Reply {
   status: number;
   headers?: Record<string, string | string[]>;
   body?: string | Buffer | object | null;
-}
-
-export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
-
-export interface Route {
-  method: string;
-  /** "/vgo/vehicle/:id"; a trailing slash is optional when matching. */
-  pattern: string;
-  handler: Handler;
-  /** Needs a logged-in user (session cookie or bearer token, by mode). */
-  auth?: boolean;
-  /** Left out of the request log unless asked for (static files, tiles). */
-  quiet?: boolean;
-}
-
-export interface CompiledRoute extends Route {
-  regex: RegExp;
-  names: string[];
 }
 
 export class HttpError extends Error {
@@ -94,41 +57,6 @@ export function badRequest(detail: string, fieldErrors?: FieldError[]): HttpErro
 
 export function notFound(detail: string): HttpError {
   return new HttpError(404, 'not_found', detail);
-}
-
-export function compile(route: Route): CompiledRoute {
-  const names: string[] = [];
-  const trimmed = route.pattern.length > 1 ? route.pattern.replace(/\/$/, '') : route.pattern;
-  const source = trimmed
-    .split(/(:[a-zA-Z]+)/)
-    .map((part) => {
-      if (part.startsWith(':')) {
-        names.push(part.slice(1));
-        return '([^/]+?)';
-      }
-      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    })
-    .join('');
-  return { ...route, names, regex: new RegExp(`^${source}/?$`) };
-}
-
-/** The route for a path, or the reason there is none. */
-export function findRoute(
-  routes: CompiledRoute[],
-  method: string,
-  path: string,
-): { route: CompiledRoute; params: Record<string, string> } | 'no-path' | 'no-method' {
-  let pathKnown = false;
-  for (const route of routes) {
-    const m = route.regex.exec(path);
-    if (!m) continue;
-    pathKnown = true;
-    if (route.method !== method && !(route.method === 'GET' && method === 'HEAD')) continue;
-    const params: Record<string, string> = {};
-    route.names.forEach((name, i) => (params[name] = safeDecode(m[i + 1])));
-    return { route, params };
-  }
-  return pathKnown ? 'no-method' : 'no-path';
 }
 
 export function safeDecode(text: string): string {
@@ -216,13 +144,6 @@ export function originOf(req: IncomingMessage): string {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
-
-/** The JSON object body, or a 400. */
-export function objectBody(ctx: Ctx): Record<string, unknown> {
-  if (ctx.body === undefined) return {};
-  if (!isRecord(ctx.body)) throw badRequest('Expected a JSON object body');
-  return ctx.body;
 }
 
 /** Fields that must be non-empty texts; all missing ones in one 400. */

@@ -1,7 +1,8 @@
 // Stand-in for the provider's login page: records the PKCE challenge, returns with code and state.
 import { clearedSessionCookie } from './auth';
 import { escapeHtml, page } from './html';
-import { html, queryValue, redirect, type Ctx, type Reply, type Route } from './http';
+import { html, queryValue, redirect, type Reply } from './http';
+import type { Ctx, Route } from './route';
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 /** The phone app's deep-link base (its settings' appBaseUrl): the shell's login returns there. */

@@ -1,6 +1,7 @@
 // OAuth token endpoint (api.ids + "/oauth") and identity API (api.iam).
 import { invalidGrant } from './auth';
-import { HttpError, json, objectBody, requireTexts, type Route } from './http';
+import { HttpError, json, requireTexts } from './http';
+import { objectBody, type Route } from './route';
 
 export const oauthRoutes: Route[] = [
   {

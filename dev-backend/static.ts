@@ -4,7 +4,8 @@ import { extname, join, relative, resolve, sep } from 'node:path';
 
 import { compressible, encode, negotiate, type Encoding } from './compress';
 import { escapeHtml, page } from './html';
-import { html, json, queryValue, safeDecode, type Ctx, type Reply, type Route } from './http';
+import { html, json, queryValue, safeDecode, type Reply } from './http';
+import type { Ctx, Route } from './route';
 
 const NO_STORE = { 'cache-control': 'no-store' };
 

@@ -1,7 +1,7 @@
 // A plain map tile made in code, so the map draws offline.
 import { deflateSync } from 'node:zlib';
 
-import type { Route } from './http';
+import type { Route } from './route';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;

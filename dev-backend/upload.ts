@@ -1,6 +1,7 @@
 // Image upload (api.img) and the made-up logos the seeds point at.
-import { badRequest, json, notFound, type Route } from './http';
+import { badRequest, json, notFound } from './http';
 import { escapeHtml } from './html';
+import type { Route } from './route';
 
 const NAME = /^[A-Za-z0-9._-]+$/;
 

@@ -1,19 +1,8 @@
 // The provider's REST API (api.vgo).
 import { randomId } from './auth';
-import {
-  badRequest,
-  HttpError,
-  isRecord,
-  json,
-  noContent,
-  notFound,
-  objectBody,
-  queryList,
-  requireTexts,
-  type Ctx,
-  type Route,
-} from './http';
+import { badRequest, HttpError, isRecord, json, noContent, notFound, queryList, requireTexts } from './http';
 import { list } from './query';
+import { objectBody, type Ctx, type Route } from './route';
 import { mergeDeep } from './store';
 import {
   NOTIFICATION_GROUPS,

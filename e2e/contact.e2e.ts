@@ -21,7 +21,7 @@ for (const [size, viewport] of [
       await expect(page).toHaveURL(/\/contact$/);
       await expect(page.getByText('Get in touch')).toBeVisible();
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/contact-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/contact-${size}.png`, fullPage: true });
 
       await page.getByRole('link', { name: 'Fill in contact form' }).click();
       await expect(page).toHaveURL(/\/contact\/form$/);
@@ -37,7 +37,7 @@ for (const [size, viewport] of [
       await page.getByLabel('Message').fill('My lock does not open.\nCan you check it?');
       await expect(submit).toBeEnabled();
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/contact-form-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/contact-form-${size}.png`, fullPage: true });
 
       await backend.clearLog();
       await submit.click();
@@ -63,7 +63,7 @@ for (const [size, viewport] of [
       expect(ticket['user_agent'].endsWith(` VGO app ${userAgent}`)).toBe(true);
       expect(ticket['portal_version']).toMatch(/\S/);
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/contact-success-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/contact-success-${size}.png`, fullPage: true });
 
       await page.getByRole('button', { name: 'Back to home' }).click();
       await expect(page).toHaveURL(/\/$/);
@@ -86,7 +86,7 @@ for (const [size, viewport] of [
       await expect(page.getByRole('link', { name: 'Email us' })).toHaveAttribute('href', /^mailto:\S+@\S+$/);
       await expect(page.getByText('Request sent!')).toHaveCount(0);
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/contact-fail-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/contact-fail-${size}.png`, fullPage: true });
 
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/$/);

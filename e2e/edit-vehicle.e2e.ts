@@ -36,7 +36,7 @@ for (const [size, viewport] of [
       await expect(rows(page)).toHaveCount(3);
       await expect(rows(page).nth(0)).toHaveValue(STORED[0]);
       await expect(rows(page).nth(1)).toHaveValue(STORED[1]);
-      await page.screenshot({ path: `/tmp/edit-vehicle-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/edit-vehicle-${size}.png`, fullPage: true });
       await expectNoSeriousA11yViolations(page);
 
       await page.getByRole('button', { name: 'Red', exact: true }).click();

@@ -27,7 +27,7 @@ for (const [size, viewport] of [
         visible: size === 'desktop',
       });
       await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: `/tmp/support-${size}.png` });
+      await page.screenshot({ path: `test-results/support-${size}.png` });
       await expectNoSeriousA11yViolations(page);
       // Nothing of the owner's was asked for.
       expect(await backend.log({ path: '/vgo/' })).toEqual([]);
@@ -52,7 +52,7 @@ for (const [size, viewport] of [
         expect(await box(page, '.backdrop')).toMatchObject({ x: 0, y: 0, width: 1280, height: 800 });
       }
       await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: `/tmp/account-deleted-${size}.png` });
+      await page.screenshot({ path: `test-results/account-deleted-${size}.png` });
       await expectNoSeriousA11yViolations(page);
 
       const close = page.locator('app-header a.header-button');
@@ -65,7 +65,7 @@ for (const [size, viewport] of [
       await page.goto('/no/such/page');
       await expect(page.getByRole('heading', { name: '404 error' })).toBeVisible();
       await expect(page.getByText("This page can't be found")).toBeVisible();
-      await page.screenshot({ path: `/tmp/not-found-${size}.png` });
+      await page.screenshot({ path: `test-results/not-found-${size}.png` });
       await expectNoSeriousA11yViolations(page);
     });
   });

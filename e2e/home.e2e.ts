@@ -55,7 +55,7 @@ for (const [size, viewport] of [
       await expect(notifications.getByText('New', { exact: true })).toBeVisible();
       await expect(notifications.getByTestId('message')).toHaveCount(2);
       await notifications.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/home-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/home-${size}.png`, fullPage: true });
       await expectNoSeriousA11yViolations(page);
 
       await notifications.getByRole('button', { name: 'See more' }).click();
@@ -84,7 +84,7 @@ for (const [size, viewport] of [
         '/theft/overview',
       );
       await expect(card(page, 'park-card')).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/home-stolen-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/home-stolen-${size}.png`, fullPage: true });
     });
   });
 }
@@ -156,7 +156,7 @@ test.describe('insurance', () => {
         await expect(theft.getByRole('link')).toHaveCount(0);
       }
       if (c.status === 'missing' || c.status === 'pending') {
-        await page.screenshot({ path: `/tmp/home-insurance-${c.status}.png`, fullPage: true });
+        await page.screenshot({ path: `test-results/home-insurance-${c.status}.png`, fullPage: true });
         await expectNoSeriousA11yViolations(page);
       }
 

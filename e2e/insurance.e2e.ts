@@ -44,7 +44,7 @@ for (const [size, viewport] of [
       await expect(page.getByText('Why would you need insurance?')).toBeVisible();
       await expect(page.locator('.reason')).toHaveCount(3);
       await expect(bottomBar(page)).toBeInViewport();
-      await page.screenshot({ path: `/tmp/insurance-info-${size}.png` });
+      await page.screenshot({ path: `test-results/insurance-info-${size}.png` });
       await expectNoSeriousA11yViolations(page);
 
       await bottomBar(page).getByRole('link', { name: 'I am not insured yet' }).click();
@@ -52,7 +52,7 @@ for (const [size, viewport] of [
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Our insurance partners');
       await expect(page.getByTestId('insurer-card')).toHaveCount(3);
       await expect(page.getByRole('img', { name: 'Fietsplan' })).toBeVisible();
-      await page.screenshot({ path: `/tmp/insurance-options-${size}.png` });
+      await page.screenshot({ path: `test-results/insurance-options-${size}.png` });
       await expectNoSeriousA11yViolations(page);
 
       await page
@@ -76,7 +76,7 @@ for (const [size, viewport] of [
       await expect(verify).toBeDisabled();
       await page.getByRole('button', { name: 'Choose your insurer' }).click();
       await expect(page.getByRole('option')).toHaveText(['Veilig Verzekerd', 'Fietsplan', 'Rijwielzeker']);
-      await page.screenshot({ path: `/tmp/insurance-choose-${size}.png` });
+      await page.screenshot({ path: `test-results/insurance-choose-${size}.png` });
       await expectNoSeriousA11yViolations(page);
       await page.getByRole('option', { name: 'Rijwielzeker' }).click();
 
@@ -119,7 +119,7 @@ for (const [size, viewport] of [
         'href',
         '/contact/form',
       );
-      await page.screenshot({ path: `/tmp/insurance-verifying-${size}.png` });
+      await page.screenshot({ path: `test-results/insurance-verifying-${size}.png` });
       await expectNoSeriousA11yViolations(page);
 
       for (const [path, title, insurer] of [
@@ -140,7 +140,9 @@ for (const [size, viewport] of [
           'Change insurance details',
           'Contact support',
         ]);
-        await page.screenshot({ path: `/tmp/insurance${path.replace('/insurance/', '-')}-${size}.png` });
+        await page.screenshot({
+          path: `test-results/insurance${path.replace('/insurance/', '-')}-${size}.png`,
+        });
         await expectNoSeriousA11yViolations(page);
       }
     });

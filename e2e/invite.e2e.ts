@@ -24,7 +24,7 @@ for (const [size, viewport] of [
       await expect(page.getByText('demo@example.com')).toBeVisible();
       await expect(acceptButton(page)).toBeDisabled();
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/invite-account-${size}.png` });
+      await page.screenshot({ path: `test-results/invite-account-${size}.png` });
 
       await agreeBox(page).check();
       await expect(acceptButton(page)).toBeEnabled();
@@ -47,7 +47,7 @@ for (const [size, viewport] of [
       await expect(page.getByText('You have been invited to Kelvra-IN Sentrika')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Use another account' })).toHaveCount(0);
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/invite-login-${size}.png` });
+      await page.screenshot({ path: `test-results/invite-login-${size}.png` });
 
       await agreeBox(page).check();
       await acceptButton(page).click();
@@ -73,7 +73,7 @@ for (const [size, viewport] of [
       await expect(page.getByText('The vehicle link might have been used or is incorrect.')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Need help?' })).toHaveCount(0);
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/invite-invalid-${size}.png` });
+      await page.screenshot({ path: `test-results/invite-invalid-${size}.png` });
 
       await page.getByRole('button', { name: 'Dashboard' }).click();
       await expect(page).toHaveURL(/\/$/);
@@ -130,7 +130,7 @@ test('a returned login that fails shows the login view with the error, and no ch
 
   await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again later');
   await expect(acceptButton(page)).toBeVisible();
-  await page.screenshot({ path: '/tmp/invite-login-error.png' });
+  await page.screenshot({ path: 'test-results/invite-login-error.png' });
   expect(await backend.log({ path: '/vgo/onboarding/invite/' })).toEqual([]);
 });
 

@@ -136,7 +136,7 @@ test.describe('vehicles map with the fleet', () => {
   });
 
   test('desktop view has no serious accessibility violations', async ({ page }) => {
-    await page.screenshot({ path: '/tmp/map-desktop.png' });
+    await page.screenshot({ path: 'test-results/map-desktop.png' });
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -145,7 +145,7 @@ test.describe('vehicles map with the fleet', () => {
 
     test('shows the map and the shortcut bar without serious accessibility violations', async ({ page }) => {
       await expect(shortcut(page, 'f-02')).toBeVisible();
-      await page.screenshot({ path: '/tmp/map-phone.png' });
+      await page.screenshot({ path: 'test-results/map-phone.png' });
       await expectNoSeriousA11yViolations(page);
     });
   });

@@ -63,7 +63,7 @@ test('both park channels off warns that park mode cannot be used', async ({ page
     'It won’t be possible to use park mode if all notification options are disabled',
   );
   await expect(title).toHaveCSS('color', 'rgb(198, 40, 40)');
-  await page.screenshot({ path: '/tmp/notification-settings-warning.png', fullPage: true });
+  await page.screenshot({ path: 'test-results/notification-settings-warning.png', fullPage: true });
 
   await toggle(page, 'parked_movement', 'Push message').click({ force: true });
   await expect(description).toHaveText('Receive park mode messages when park mode is activated');
@@ -85,7 +85,7 @@ for (const [size, viewport] of [
     await page.setViewportSize(viewport);
     await expect(page.locator('app-notification-page customer-card')).toHaveCount(5);
     await expect(page.getByRole('heading', { name: /^Notification settings/ })).toBeVisible();
-    await page.screenshot({ path: `/tmp/notification-settings-${size}.png`, fullPage: true });
+    await page.screenshot({ path: `test-results/notification-settings-${size}.png`, fullPage: true });
     await expectNoSeriousA11yViolations(page);
   });
 }

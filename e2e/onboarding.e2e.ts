@@ -39,7 +39,7 @@ for (const [size, viewport] of [
       await expect(page.locator('app-vehicle-page .photo img')).toHaveAttribute('src', /.+/);
       await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/onboarding-vehicle-${size}.png` });
+      await page.screenshot({ path: `test-results/onboarding-vehicle-${size}.png` });
 
       await page.getByText("Let's explore together!").click();
       await expect(page).toHaveURL(/\/onboarding\/country$/);
@@ -47,14 +47,14 @@ for (const [size, viewport] of [
       await expect(page.locator('app-country-page .toggle').first()).toHaveText('Netherlands');
       await expect(page.locator('app-country-page .toggle').nth(1)).toHaveText('English');
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/onboarding-country-${size}.png` });
+      await page.screenshot({ path: `test-results/onboarding-country-${size}.png` });
 
       await page.getByText('Next', { exact: true }).click();
       await expect(page).toHaveURL(/\/onboarding\/locate$/);
       await expect(page.getByRole('heading', { name: 'Locate your vehicle' })).toBeVisible();
       await expect(page.locator('.step.active')).toHaveCount(1);
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/onboarding-locate-${size}.png` });
+      await page.screenshot({ path: `test-results/onboarding-locate-${size}.png` });
 
       await page.getByText('Next', { exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Alerts about suspicious movements' })).toBeVisible();
@@ -90,7 +90,7 @@ test.describe('on a phone', () => {
     await expect(page.locator('.step')).toHaveCount(3);
     await expect(page.locator('.step').nth(1)).toHaveClass(/active/);
     await expect(page.getByText('Back', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/onboarding-alert-phone.png' });
+    await page.screenshot({ path: 'test-results/onboarding-alert-phone.png' });
 
     await page.getByText('Back', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Locate your vehicle' })).toBeVisible();

@@ -18,11 +18,11 @@ test.beforeEach(async ({ page, context, backend, baseURL }) => {
 test('switching parking mode on from the map card', async ({ page, backend, events }) => {
   await expect(badge(page)).toBeVisible();
   await expect(badge(page)).not.toHaveClass(/parked/);
-  await page.screenshot({ path: '/tmp/park-closed-phone.png' });
+  await page.screenshot({ path: 'test-results/park-closed-phone.png' });
   await badge(page).click();
   await expect(card(page).getByText('Off', { exact: true })).toBeVisible();
   await expect(card(page).getByText('Receive vehicle movement notifications')).toBeVisible();
-  await page.screenshot({ path: '/tmp/park-open-phone.png', animations: 'disabled' });
+  await page.screenshot({ path: 'test-results/park-open-phone.png', animations: 'disabled' });
   await expectNoSeriousA11yViolations(page);
 
   await backend.addFault({ method: 'PATCH', path: '/vgo/vehicle/v-demo-1', delayMs: 800 });

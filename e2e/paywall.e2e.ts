@@ -34,9 +34,9 @@ for (const [size, viewport] of [
     await expect(bar.getByRole('button', { name: 'Activate now' })).toBeInViewport();
     const width = await bar.evaluate((el) => el.getBoundingClientRect().width);
     expect(width).toBe(size === 'phone' ? 390 : 400);
-    await page.screenshot({ path: `/tmp/paywall-${size}.png` });
+    await page.screenshot({ path: `test-results/paywall-${size}.png` });
     await page.locator('app-slider').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/paywall-slides-${size}.png` });
+    await page.screenshot({ path: `test-results/paywall-slides-${size}.png` });
     await expectNoSeriousA11yViolations(page);
   });
 }

@@ -69,7 +69,7 @@ for (const [size, viewport] of [
       await expect(page.locator('app-build-version')).toHaveText('gh-4253');
 
       await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: `/tmp/profile-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/profile-${size}.png`, fullPage: true });
       await expectNoSeriousA11yViolations(page);
     });
   });
@@ -88,7 +88,7 @@ test('before the user arrives the personal card waits in placeholders, the rest 
   await expect(card(page, 'brand-card')).toHaveCount(0);
   await expect(card(page, 'more-card').getByRole('link', { name: 'FAQ' })).toBeVisible();
   await expect(page.locator('app-build-version')).toHaveText('gh-4253');
-  await page.screenshot({ path: '/tmp/profile-loading.png' });
+  await page.screenshot({ path: 'test-results/profile-loading.png' });
 
   await expect(personal.getByRole('heading', { name: 'Demo Owner' })).toBeVisible();
   await expect(card(page, 'brand-card')).toHaveCount(1);

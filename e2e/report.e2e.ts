@@ -38,7 +38,7 @@ for (const [size, viewport] of SIZES) {
       await expect(page.getByRole('heading', { name: 'Report theft' })).toBeVisible();
       await expect(page.locator('.step')).toHaveCount(4);
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/report-start-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/report-start-${size}.png`, fullPage: true });
 
       await page.getByRole('button', { name: 'Fill in report' }).click();
       await expect(page).toHaveURL(/\/report\/personal-details$/);
@@ -46,14 +46,14 @@ for (const [size, viewport] of SIZES) {
       await expect(page.getByPlaceholder('Full name')).toHaveValue('Demo Owner');
       await expect(next(page)).toBeEnabled();
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/report-personal-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/report-personal-${size}.png`, fullPage: true });
 
       await next(page).click();
       await expect(page).toHaveURL(/\/report\/vehicle-details$/);
       await expect(page.getByRole('heading', { name: 'My e-bike' })).toBeVisible();
       await expect(page.getByPlaceholder('Vehicle name')).toHaveValue('My e-bike');
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/report-vehicle-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/report-vehicle-${size}.png`, fullPage: true });
 
       await next(page).click();
       await expect(page).toHaveURL(/\/report\/finalize$/);
@@ -63,7 +63,7 @@ for (const [size, viewport] of SIZES) {
       await page.getByRole('checkbox').check();
       await expect(send(page)).toBeEnabled();
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/report-terms-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/report-terms-${size}.png`, fullPage: true });
 
       await send(page).click();
       await expect(page.getByText('Theft case has been sent!')).toBeVisible();

@@ -65,7 +65,7 @@ for (const [size, viewport] of SIZES) {
       const backLink = page.getByRole('link', { name: 'Back to home' });
       await expect(backLink).toHaveCount(1);
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/theft-overview-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/theft-overview-${size}.png`, fullPage: true });
 
       await page.getByRole('button', { name: 'Why can’t I see the location of my vehicle?' }).click();
       await backLink.click();
@@ -87,7 +87,7 @@ for (const [size, viewport] of SIZES) {
 
       await field.fill('PV-2025-4711');
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/tmp/theft-report-number-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/theft-report-number-${size}.png`, fullPage: true });
       await backend.clearLog();
       await page.getByRole('button', { name: 'Save and go to overview' }).click();
 

@@ -63,7 +63,7 @@ test.describe('vehicles overview', () => {
         await expect(page.getByTestId('status-overlay')).toHaveCount(0);
         await expect(page.locator('app-park-mode-map-card')).toHaveCount(0);
         await expect(page.locator('app-map')).toHaveClass(/overview-opened/);
-        await page.screenshot({ path: `/tmp/vehicles-overview-${size}.png` });
+        await page.screenshot({ path: `test-results/vehicles-overview-${size}.png` });
         await expectNoSeriousA11yViolations(page);
 
         await rows.filter({ hasText: nameOf('f-20') }).click();
@@ -149,13 +149,13 @@ test.describe('vehicle information', () => {
           '/vehicle/edit',
         );
         await card.scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `/tmp/vehicle-information-${size}.png`, fullPage: true });
+        await page.screenshot({ path: `test-results/vehicle-information-${size}.png`, fullPage: true });
         await expectNoSeriousA11yViolations(page);
 
         await page.getByRole('link', { name: 'Learn more about stable connection' }).click();
         await expect(page).toHaveURL(/\/vehicle\/health$/);
         await expect(page.getByTestId('status-card').getByRole('heading')).toHaveText('Stable connection');
-        await page.screenshot({ path: `/tmp/vehicle-health-ok-${size}.png` });
+        await page.screenshot({ path: `test-results/vehicle-health-ok-${size}.png` });
         expect((await events(page)).map(([name]) => name)).toContain(
           'div_click_vehicle_information_page_learn_more',
         );
@@ -198,7 +198,7 @@ test.describe('vehicle health', () => {
           true,
         );
 
-        await page.screenshot({ path: `/tmp/vehicle-health-${size}.png`, fullPage: true });
+        await page.screenshot({ path: `test-results/vehicle-health-${size}.png`, fullPage: true });
         await expectNoSeriousA11yViolations(page);
 
         await faq.getByRole('button').first().click();
@@ -223,7 +223,7 @@ test.describe('vehicle health', () => {
     await expect(status).toContainText('Your vehicle was not found');
     await expect(page.getByTestId('faq-card')).toHaveCount(0);
     await expect(page.getByTestId('status-messages-card')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/vehicle-health-stolen-desktop.png' });
+    await page.screenshot({ path: 'test-results/vehicle-health-stolen-desktop.png' });
   });
 
   test('shows the empty state when no message explains the issue', async ({

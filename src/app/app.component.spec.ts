@@ -13,7 +13,7 @@ import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
 import { AuthService } from '@core/auth/auth.service';
 import { SETTINGS } from '@core/init/environment';
-import { PageLocationService } from '@core/state/page-location.service';
+import { PageLocationService } from '@core/utils/page-location.service';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { PlatformService } from '@core/utils/platform.service';
 import { AppComponent } from './app.component';
@@ -24,7 +24,7 @@ import {
   AppUpdateShell,
   FlexibleUpdateInstallStatus,
 } from './app-update-shell';
-import { STORAGE_CONFIG } from '@core/auth/stored-text';
+import { STORAGE_CONFIG } from '@core/storage/app-storage';
 
 const BASE = 'works.velmora.vgo://app.vigilo.example';
 

@@ -2,19 +2,18 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { LocalStorageService } from 'ngx-webstorage';
 import { filter } from 'rxjs';
-import { AuthService, isAppPath } from '@core/auth/auth.service';
-import { readStoredText } from '@core/auth/stored-text';
+import { AuthService } from '@core/auth/auth.service';
+import { AppLocalStorage } from '@core/storage/app-storage';
 import { SETTINGS } from '@core/init/environment';
-import { PageLocationService } from '@core/state/page-location.service';
+import { PageLocationService } from '@core/utils/page-location.service';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { PlatformService } from '@core/utils/platform.service';
+import { isAppPath, isWebAddress } from '@core/utils/web-address';
+import { DEFAULT_LANGUAGE, INTERFACE_LANGUAGES } from '@texts/languages';
 import { AppShell, ShellListener } from './app-shell';
 import { AppUpdateAvailability, AppUpdateShell, FlexibleUpdateInstallStatus } from './app-update-shell';
 
-export const availableLanguages = ['en', 'nl'];
-const DEFAULT_LANGUAGE = 'en';
 export const LANGUAGE_KEY = 'language';
 
 @Component({
@@ -25,7 +24,7 @@ export const LANGUAGE_KEY = 'language';
 })
 export class AppComponent {
   private readonly translate = inject(TranslateService);
-  private readonly localStorage = inject(LocalStorageService);
+  private readonly storage = inject(AppLocalStorage);
   private readonly auth = inject(AuthService);
   private readonly pushNotifications = inject(PushNotificationUtil);
   private readonly settings = inject(SETTINGS, { optional: true });
@@ -36,7 +35,6 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly document = inject(DOCUMENT);
-  private readonly rawStorage = this.document.defaultView?.localStorage;
   private readonly listeners: Promise<ShellListener | null>[] = [];
   private listeningToResume = false;
 
@@ -62,14 +60,14 @@ export class AppComponent {
     this.translate.onLangChange
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ lang }) => (this.document.documentElement.lang = lang));
-    this.translate.addLangs(availableLanguages);
+    this.translate.addLangs([...INTERFACE_LANGUAGES]);
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
-    const stored = readStoredText(this.localStorage, this.rawStorage, LANGUAGE_KEY);
+    const stored = this.storage.text(LANGUAGE_KEY);
     const browser = this.translate.getBrowserLang()?.toLowerCase();
     // The user known at start carries the profile's language, also for pages that never load the profile.
     const profile = this.auth.getUser()?.language;
     const language = [profile, stored, browser].find((candidate) =>
-      availableLanguages.includes(candidate ?? ''),
+      (INTERFACE_LANGUAGES as readonly string[]).includes(candidate ?? ''),
     );
     this.translate.use(language ?? DEFAULT_LANGUAGE);
   }
@@ -92,13 +90,9 @@ export class AppComponent {
     const at = base ? url.lastIndexOf(base) : -1;
     const rest = at === -1 ? url : url.slice(at + base.length);
     if (!rest.startsWith('http')) return rest;
-    try {
-      const address = new URL(rest);
-      if (address.protocol !== 'http:' && address.protocol !== 'https:') return '';
-      return `${address.pathname}${address.search}${address.hash}`;
-    } catch {
-      return '';
-    }
+    if (!isWebAddress(rest)) return '';
+    const address = new URL(rest);
+    return `${address.pathname}${address.search}${address.hash}`;
   }
 
   private async listenToAppUpdates(): Promise<void> {

@@ -25,6 +25,7 @@ import {
 } from 'ngx-webstorage';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
+import { DEFAULT_LANGUAGE } from '@texts/languages';
 import { TRANSLATIONS } from '@texts/translations';
 import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { CoreModule } from '@core/core.module';
@@ -38,7 +39,7 @@ import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
 import { providePayloadMapTiles } from './payload-map-tiles';
 import { isDashboardAddress, loadDashboardModule, ROOT_ROUTES } from './root.routes';
-import { STORAGE_CONFIG } from '@core/auth/stored-text';
+import { STORAGE_CONFIG } from '@core/storage/app-storage';
 
 @NgModule({
   declarations: [AppComponent],
@@ -72,8 +73,8 @@ import { STORAGE_CONFIG } from '@core/auth/stored-text';
     provideAppInitializer(() => inject(AppInitializerService).initializeApp()),
     provideTranslateService({
       loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
-      fallbackLang: 'en',
-      lang: 'en',
+      fallbackLang: DEFAULT_LANGUAGE,
+      lang: DEFAULT_LANGUAGE,
     }),
     provideStore(ROOT_REDUCERS),
     provideEffects(...ROOT_EFFECTS),

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { InterpolationParameters, TranslateService } from '@ngx-translate/core';
+import { DEFAULT_LANGUAGE } from './languages';
 
 export type TextLookup = (key: string, params?: InterpolationParameters) => string;
 
@@ -12,6 +13,11 @@ export function textLookup(translate: TranslateService): TextLookup {
     translate.currentLang();
     return String(translate.instant(key, params));
   };
+}
+
+/** The language texts are shown in now: the fallback, then the default, until one is in use. */
+export function shownLanguage(translate: TranslateService): string {
+  return translate.getCurrentLang() ?? translate.getFallbackLang() ?? DEFAULT_LANGUAGE;
 }
 
 /** `textLookup` of the injected translation service. */

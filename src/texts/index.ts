@@ -6,6 +6,7 @@ export * from './country-names-for';
 export * from './dictionary';
 export * from './has-translation';
 export * from './kit-texts';
+export * from './languages';
 export * from './static-translation-loader';
 export * from './translations';
 export * from './util-texts';

@@ -1,5 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
+import { DEFAULT_LANGUAGE } from './languages';
 
 interface LocaleOfLanguage {
   /** Locale id of Angular's date pipe and of the date picker. */
@@ -15,7 +16,7 @@ const LOCALES: Readonly<Record<string, LocaleOfLanguage>> = {
 
 /** The locale of an interface language; English for any other. */
 export function localeOf(language: string | null | undefined): LocaleOfLanguage {
-  return LOCALES[language ?? ''] ?? LOCALES['en'];
+  return LOCALES[language ?? ''] ?? LOCALES[DEFAULT_LANGUAGE];
 }
 
 /** Angular knows American English by itself; Dutch month and day names must be registered. */

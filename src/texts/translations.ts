@@ -1,9 +1,10 @@
 import { COMPILED_DICTIONARIES } from './compiled-dictionaries';
 import { Dictionary } from './dictionary';
+import { InterfaceLanguage } from './languages';
 
 export { mergeDictionaries } from './merge-dictionaries';
 
-export type InterfaceLanguage = 'en' | 'nl';
+export type { InterfaceLanguage } from './languages';
 
 /** The compiled form holds every key once, with one list of texts per language in the keys' order. */
 function dictionaryOf(texts: readonly string[]): Dictionary {

@@ -5,7 +5,8 @@ import { Router } from '@angular/router';
 import { LocalStorageService, SessionStorageService } from 'ngx-webstorage';
 import { firstValueFrom } from 'rxjs';
 import { User } from '@core/state/models/user.model';
-import { AuthService, isAppPath } from './auth.service';
+import { PageLocationService } from '@core/utils/page-location.service';
+import { AuthService } from './auth.service';
 import { configureAuthTestBed, FakePlatform } from './auth.testing';
 import { pkceChallenge } from './pkce';
 import { SessionAuthService } from './session-auth.service';
@@ -31,9 +32,7 @@ describe('AuthService', () => {
     auth = TestBed.inject(AuthService);
     http = TestBed.inject(HttpTestingController);
     leftTo = [];
-    vi.spyOn(auth as unknown as { replacePage(url: string): void }, 'replacePage').mockImplementation((url) =>
-      leftTo.push(url),
-    );
+    vi.spyOn(TestBed.inject(PageLocationService), 'replace').mockImplementation((url) => leftTo.push(url));
     window.history.replaceState(null, '', '/');
   });
 
@@ -281,11 +280,6 @@ describe('AuthService', () => {
       expect(navigate).toHaveBeenCalledWith(lands);
       expect(TestBed.inject(Router).url).toBe(lands);
       expect(session().retrieve('redirect-url')).toBeNull();
-    });
-
-    it('accepts exactly one leading slash', () => {
-      expect(['/', '/a', '/a//b'].every(isAppPath)).toBe(true);
-      expect(['', '//', '/\\', 'a/'].some(isAppPath)).toBe(false);
     });
   });
 

@@ -2,20 +2,18 @@ import { DOCUMENT } from '@angular/common';
 import { HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  LocalStorageService,
-  SessionStorageService,
-  StrategyCacheService,
-  StorageStrategies,
-} from 'ngx-webstorage';
+import { StrategyCacheService } from 'ngx-webstorage';
 import { BehaviorSubject, defer, lastValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { ENV, SETTINGS } from '@core/init/environment';
 import { RestService } from '@core/http/rest.service';
 import { User } from '@core/state/models/user.model';
+import { AppLocalStorage, AppSessionStorage } from '@core/storage/app-storage';
+import { PageLocationService } from '@core/utils/page-location.service';
 import { PlatformService } from '@core/utils/platform.service';
-import { createPkcePair } from './pkce';
-import { readStoredText } from './stored-text';
-import { appendQuery, dropQueryParams } from './url-query';
+import { isAppPath } from '@core/utils/web-address';
+import { clearOriginStorage } from './clear-storage';
+import { LoginRedirect } from './login-redirect';
+import { dropQueryParams } from './url-query';
 
 export interface TempSessionData {
   type: string;
@@ -23,21 +21,7 @@ export interface TempSessionData {
   user?: User;
 }
 
-export const STATE_KEY = 'state';
-export const CODE_VERIFIER_KEY = 'code-verifier';
 export const REDIRECT_URL_KEY = 'redirect-url';
-
-const KEPT_SESSION_KEY_ENDINGS = ['.versionChecked', '.redirect-url'];
-
-/** An app path: one leading "/", never "//" or "/\" (which a browser reads as another host). */
-export function isAppPath(url: unknown): url is string {
-  return (
-    typeof url === 'string' &&
-    /^\/(?![/\\])/.test(url) &&
-    // eslint-disable-next-line no-control-regex
-    !/[\u0000-\u001f\u007f]/.test(url)
-  );
-}
 
 /**
  * The authentication contract shared by the session (cookie) and OAuth back ends:
@@ -48,11 +32,13 @@ export abstract class AuthService {
   protected readonly env = inject(ENV);
   protected readonly settings = inject(SETTINGS, { optional: true });
   protected readonly rest = inject(RestService);
-  protected readonly localStorage = inject(LocalStorageService);
-  protected readonly sessionStorage = inject(SessionStorageService);
+  protected readonly localStorage = inject(AppLocalStorage);
+  protected readonly sessionStorage = inject(AppSessionStorage);
   private readonly storageCache = inject(StrategyCacheService);
   private readonly platform = inject(PlatformService);
   private readonly router = inject(Router);
+  private readonly page = inject(PageLocationService);
+  private readonly loginRedirect = inject(LoginRedirect);
   protected readonly window = inject(DOCUMENT).defaultView as Window;
 
   private user: User | null = null;
@@ -67,7 +53,7 @@ export abstract class AuthService {
   protected sessionAccessToken: string | null = null;
 
   get redirectUrl(): string | null {
-    return readStoredText(this.sessionStorage, this.window.sessionStorage, REDIRECT_URL_KEY);
+    return this.sessionStorage.text(REDIRECT_URL_KEY);
   }
 
   set redirectUrl(url: string | null) {
@@ -134,68 +120,33 @@ export abstract class AuthService {
 
   /** Runs over every key of the origin, not only ours. */
   clearStorage(): void {
-    const session = this.window.sessionStorage;
-    for (const key of storageKeys(session)) {
-      if (!KEPT_SESSION_KEY_ENDINGS.some((ending) => key.endsWith(ending))) session.removeItem(key);
-    }
-    const keep = this.settings?.storage?.keysToKeep ?? [];
-    const local = this.window.localStorage;
-    for (const key of storageKeys(local)) {
-      if (!keep.includes(key)) local.removeItem(key);
-    }
-    // ngx-webstorage caches what it read; without this, removed values would come back.
-    this.storageCache.clear(StorageStrategies.Local);
-    this.storageCache.clear(StorageStrategies.Session);
+    clearOriginStorage(this.window, this.settings?.storage?.keysToKeep ?? [], this.storageCache);
   }
 
   /** A login redirect of this tab awaits its return: its `state` is stored. */
   hasPendingLogin(): boolean {
-    return readStoredText(this.sessionStorage, this.window.sessionStorage, STATE_KEY) !== null;
+    return this.loginRedirect.isPending();
   }
 
   processLogin(code: string, state: string): Observable<User | null> {
     return defer(() => {
-      const storedState = readStoredText(this.sessionStorage, this.window.sessionStorage, STATE_KEY);
-      const verifier = readStoredText(this.sessionStorage, this.window.sessionStorage, CODE_VERIFIER_KEY);
-      this.sessionStorage.clear(STATE_KEY);
-      this.sessionStorage.clear(CODE_VERIFIER_KEY);
-      if (storedState === null || storedState !== state) return throwError(() => new Error('state mismatch'));
-      if (!verifier) return of(null);
-      return this.login(code, this.getCurrentUrlCleaned(), verifier);
+      const pending = this.loginRedirect.take();
+      if (pending.state === null || pending.state !== state)
+        return throwError(() => new Error('state mismatch'));
+      if (!pending.verifier) return of(null);
+      return this.login(code, this.getCurrentUrlCleaned(), pending.verifier);
     });
   }
 
   /** Rejects when no login address can be had (the session check failed), so the page can say so. */
   async redirectToExternalLoginPage(userIntent?: string): Promise<void> {
     this.clearStorage();
-    const state = crypto.randomUUID();
-    this.sessionStorage.store(STATE_KEY, state);
-
+    const state = this.loginRedirect.begin();
     // Absolute, so the shell's in-app browser, which knows no page, can open it.
-    let url = new URL(await this.getLoginRedirectUrl(), this.window.location.href).href;
-    // The address comes from a reply; a "javascript:" one would run in this page.
-    if (!this.isWebAddress(url)) throw new Error('login address is not a web address');
-    url = appendQuery(url, [['redirect_uri', this.getCurrentUrlCleaned()]]);
-    const pkce = await createPkcePair();
-    this.sessionStorage.store(CODE_VERIFIER_KEY, pkce.verifier);
-    url = appendQuery(url, [
-      ['state', state],
-      ['code_challenge', pkce.challenge],
-      ['code_challenge_method', 'S256'],
-      ...(userIntent ? [['user_intent', userIntent] as [string, string]] : []),
-    ]);
-
+    const loginUrl = new URL(await this.getLoginRedirectUrl(), this.window.location.href).href;
+    const url = await this.loginRedirect.address(loginUrl, this.getCurrentUrlCleaned(), state, userIntent);
     if (this.platform.isNativePlatform()) await this.platform.openInAppBrowser(url);
-    else this.replacePage(url);
-  }
-
-  private isWebAddress(url: string): boolean {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  }
-
-  protected replacePage(url: string): void {
-    this.window.location.replace(url);
+    else this.page.replace(url);
   }
 
   /** The page address without `code` and `state`; in the phone shell on the app's deep-link base. */
@@ -219,13 +170,4 @@ export abstract class AuthService {
   abstract getLoginRedirectUrl(): Promise<string>;
   abstract refreshToken(): Observable<string>;
   abstract getToken(): string;
-}
-
-function storageKeys(storage: Storage): string[] {
-  const keys: string[] = [];
-  for (let i = 0; i < storage.length; i++) {
-    const key = storage.key(i);
-    if (key !== null) keys.push(key);
-  }
-  return keys;
 }

@@ -18,7 +18,7 @@ import { AuthService } from './auth.service';
 import { LoginGuard } from './login.guard';
 import { TraitGuard } from './trait.guard';
 import { TraitService } from './trait.service';
-import { STORAGE_CONFIG } from './stored-text';
+import { STORAGE_CONFIG } from '@core/storage/app-storage';
 
 export const TEST_RELEASE = 'vigilo@develop#9eb8046f';
 

@@ -5,7 +5,6 @@ import { joinUrl } from '@core/http/join-url';
 import { User } from '@core/state/models/user.model';
 import { REFRESH_REQUEST } from './auth-context';
 import { AuthService } from './auth.service';
-import { readStoredText } from './stored-text';
 import { appendQuery } from './url-query';
 
 export enum TokenType {
@@ -145,6 +144,6 @@ export class OAuthAuthService extends AuthService {
   }
 
   private readLocal(key: string): string | null {
-    return readStoredText(this.localStorage, this.window.localStorage, key);
+    return this.localStorage.text(key);
   }
 }

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { SessionStorageService } from 'ngx-webstorage';
 import { AuthService } from '@core/auth/auth.service';
+import { PageLocationService } from '@core/utils/page-location.service';
 import { SnackbarService } from '@core/utils/snackbar.service';
 import { getTextSync } from './load-json-sync';
 import { readStartFile } from './start-files';
@@ -16,6 +17,7 @@ export class AppInitializerService {
   private readonly sessionStorage = inject(SessionStorageService);
   private readonly window = inject(DOCUMENT).defaultView as Window;
   private readonly snackbar = inject(SnackbarService);
+  private readonly page = inject(PageLocationService);
 
   async initializeApp(): Promise<void> {
     this.removeServiceWorkers();
@@ -58,6 +60,6 @@ export class AppInitializerService {
   }
 
   private reload(): void {
-    this.window.location.reload();
+    this.page.reload();
   }
 }

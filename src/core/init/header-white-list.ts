@@ -1,3 +1,4 @@
+import { isWebAddress } from '@core/utils/web-address';
 import { Environment } from './environment';
 
 /**
@@ -8,8 +9,8 @@ export function apiHosts(api: Environment['api'], pageUrl: string): string[] {
   const hosts = new Set<string>();
   for (const base of Object.values(api)) {
     try {
-      const { protocol, hostname } = new URL(base, pageUrl);
-      if ((protocol === 'http:' || protocol === 'https:') && hostname) hosts.add(hostname.toLowerCase());
+      const { href, hostname } = new URL(base, pageUrl);
+      if (isWebAddress(href) && hostname) hosts.add(hostname.toLowerCase());
     } catch {
       // An unreadable base gets no token.
     }

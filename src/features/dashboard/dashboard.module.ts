@@ -13,7 +13,8 @@ import { ParkToggleComponent } from './park/park-toggle.component';
 import { HomePageComponent } from './home/home-page.component';
 import { VehicleStatusComponent } from './home/vehicle-status/vehicle-status.component';
 import { MessagesComponent } from './messages/messages.component';
-import { DASHBOARD_EFFECTS, DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.state';
+import { DASHBOARD_EFFECTS } from './state/dashboard.effects';
+import { DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.state';
 
 /**
  * The shell with its map and the home page. Every other page under the shell loads with its own

@@ -50,13 +50,14 @@ export const DASHBOARD_ROUTES: Routes = [
       },
       {
         path: 'profile',
-        loadComponent: () => import('./profile/profile-page.component').then((m) => m.ProfilePageComponent),
+        loadComponent: () =>
+          import('./profile/overview/profile-page.component').then((m) => m.ProfilePageComponent),
         data: { leftButton: { icon: HEADER_ICONS.home, href: '/', goHome: true } } satisfies RouteData,
       },
       {
         path: 'delete-account',
         loadComponent: () =>
-          import('./delete-account/delete-account.component').then((m) => m.DeleteAccountComponent),
+          import('./profile/delete-account/delete-account.component').then((m) => m.DeleteAccountComponent),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
@@ -82,7 +83,7 @@ export const DASHBOARD_ROUTES: Routes = [
       {
         path: 'profile/edit',
         loadComponent: () =>
-          import('./profile-edit/profile-edit-page.component').then((m) => m.ProfileEditPageComponent),
+          import('./profile/edit/profile-edit-page.component').then((m) => m.ProfileEditPageComponent),
         data: {
           auroraBackground: false,
           leftButton: { icon: HEADER_ICONS.back, goBack: true },
@@ -91,13 +92,13 @@ export const DASHBOARD_ROUTES: Routes = [
       {
         path: 'profile/faq',
         loadComponent: () =>
-          import('./profile-faq/profile-faq-page.component').then((m) => m.ProfileFaqPageComponent),
+          import('./profile/faq/profile-faq-page.component').then((m) => m.ProfileFaqPageComponent),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,
       },
       {
         path: 'profile/language',
         loadComponent: () =>
-          import('./profile-language/profile-language-page.component').then(
+          import('./profile/language/profile-language-page.component').then(
             (m) => m.ProfileLanguagePageComponent,
           ),
         data: { leftButton: { icon: HEADER_ICONS.back, goBack: true } } satisfies RouteData,

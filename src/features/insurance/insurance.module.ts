@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
-import {
-  DASHBOARD_EFFECTS,
-  DASHBOARD_FEATURE_KEY,
-  dashboardReducers,
-} from '@features/dashboard/state/dashboard.state';
+import { DASHBOARD_EFFECTS } from '@features/dashboard/state/dashboard.effects';
+import { DASHBOARD_FEATURE_KEY, dashboardReducers } from '@features/dashboard/state/dashboard.state';
 import { UiKitModule } from '@kit/ui-kit.module';
 import { InsuranceRoutingModule } from './insurance-routing.module';
 

@@ -3,11 +3,12 @@ import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { UiKitModule } from '@kit/ui-kit.module';
 import { ReportRoutingModule } from './report-routing.module';
-import { REPORT_EFFECTS, REPORT_FEATURE_KEY, reportReducers } from './state/report.state';
+import { ReportEffects } from './state/report.effects';
+import { REPORT_FEATURE_KEY, reportReducers } from './state/report.state';
 
 /** The steps are standalone and import their kit pieces themselves. */
 @NgModule({
   imports: [ReportRoutingModule, UiKitModule],
-  providers: [provideState(REPORT_FEATURE_KEY, reportReducers), provideEffects(REPORT_EFFECTS)],
+  providers: [provideState(REPORT_FEATURE_KEY, reportReducers), provideEffects(ReportEffects)],
 })
 export class ReportModule {}

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
-import {
-  DASHBOARD_EFFECTS,
-  DASHBOARD_FEATURE_KEY,
-  dashboardReducers,
-} from '@features/dashboard/state/dashboard.state';
-import { THEFT_CASE_EFFECTS, THEFT_CASE_FEATURE_KEY, theftCaseReducers } from './state/theft-case.state';
+import { DASHBOARD_EFFECTS } from '@features/dashboard/state/dashboard.effects';
+import { DASHBOARD_FEATURE_KEY, dashboardReducers } from '@features/dashboard/state/dashboard.state';
+import { TheftCaseEffects } from './state/theft-case.effects';
+import { THEFT_CASE_FEATURE_KEY, theftCaseReducers } from './state/theft-case.state';
 import { TheftCaseRoutingModule } from './theft-case-routing.module';
 
 /**
@@ -20,7 +18,7 @@ import { TheftCaseRoutingModule } from './theft-case-routing.module';
   imports: [TheftCaseRoutingModule],
   providers: [
     provideState(THEFT_CASE_FEATURE_KEY, theftCaseReducers),
-    provideEffects(THEFT_CASE_EFFECTS),
+    provideEffects(TheftCaseEffects),
     provideState(DASHBOARD_FEATURE_KEY, dashboardReducers),
     provideEffects(DASHBOARD_EFFECTS),
   ],

@@ -15,6 +15,7 @@ import {
   Polyline,
   PointExpression,
 } from 'leaflet';
+import { isWebAddress } from '@core/utils/web-address';
 import {
   brandColour,
   MAP_SEARCH_HOST,
@@ -202,7 +203,7 @@ export function sixDecimals(value: number | undefined | null): string {
 }
 
 function safeHref(href: string): string {
-  return /^https?:\/\//i.test(href) ? href : '#';
+  return isWebAddress(href) ? href : '#';
 }
 
 function svgElement(name: string, attributes: Record<string, string | number>): SVGElement {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { SvgIconComponent } from 'angular-svg-icon';
+import { isWebAddress } from '@core/utils/web-address';
 import { PortalLink } from './sidebar.models';
 
 @Component({
@@ -18,6 +19,8 @@ import { PortalLink } from './sidebar.models';
     </ul>
   `,
   styles: `
+    @use 'popout';
+
     :host {
       display: block;
     }
@@ -32,24 +35,8 @@ import { PortalLink } from './sidebar.models';
     }
 
     .portal {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-height: 44px;
-      padding: 0 12px;
-      border-radius: 8px;
-      color: var(--colour-black);
-      font-size: 15px;
       text-decoration: none;
-
-      &:hover {
-        background: var(--colour-grey-lighter);
-      }
-
-      &:focus-visible {
-        outline: 2px solid var(--colour-focus);
-        outline-offset: -2px;
-      }
+      @include popout.row($button: false);
     }
 
     .name {
@@ -78,11 +65,6 @@ export class SidebarPortalPopoutComponent {
 
   // Only web addresses are opened; anything else leaves the link inert.
   webAddress(url: string): string | null {
-    try {
-      const { protocol } = new URL(url);
-      return protocol === 'https:' || protocol === 'http:' ? url : null;
-    } catch {
-      return null;
-    }
+    return isWebAddress(url) ? url : null;
   }
 }

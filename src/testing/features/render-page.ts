@@ -1,6 +1,6 @@
-import { Provider, provideZonelessChangeDetection, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { ActivatedRoute, provideRouter, Router } from '@angular/router';
 import { Action, ActionsSubject, MemoizedSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -18,10 +18,28 @@ export interface StoreSlots<V extends object> {
   defaults: Required<V>;
 }
 
+/** What every feature page needs around it: icons, the real texts in `language`, recorded analytics. */
+export function providePageTesting(language: 'en' | 'nl' = 'en'): (Provider | EnvironmentProviders)[] {
+  return [
+    provideZonelessChangeDetection(),
+    provideTestIcons(),
+    provideTranslateService({
+      loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
+      fallbackLang: 'en',
+      lang: language,
+    }),
+    { provide: AnalyticsService, useClass: FakeAnalyticsService },
+  ];
+}
+
 export interface PageOptions {
   language?: 'en' | 'nl';
   /** What `router.url` reports. */
   url?: string;
+  /** The route the page is opened at ("vehicle"), so its relative links resolve as in the app. */
+  path?: string;
+  /** Component inputs, set before the first render. */
+  inputs?: Record<string, unknown>;
   /** Record `navigateByUrl` targets too; otherwise links go nowhere. */
   recordUrlNavigations?: boolean;
   providers?: Provider[];
@@ -47,29 +65,30 @@ export async function renderPage<T, V extends object>(
   values: V,
   options: PageOptions = {},
 ): Promise<PageBed<T, V>> {
-  const { language = 'en', url, recordUrlNavigations = false, providers = [] } = options;
+  const { language = 'en', url, path, inputs = {}, recordUrlNavigations = false, providers = [] } = options;
   const selectors = slots.selectors as Record<keyof V, AnySelector>;
   const keys = Object.keys(selectors) as (keyof V)[];
-  const valueOf = (given: V, key: keyof V) => given[key] ?? slots.defaults[key];
+  // A value given as undefined stands for itself ("not loaded yet"), not for the default.
+  const valueOf = (given: V, key: keyof V) => (key in given ? given[key] : slots.defaults[key]);
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      provideTestIcons(),
-      provideTranslateService({
-        loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
-        fallbackLang: 'en',
-        lang: language,
-      }),
+      ...providePageTesting(language),
+      provideRouter(path === undefined ? [] : [{ path, children: [] }]),
+      // The page sees the route it was opened at, as under the app's router outlet.
+      ...(path === undefined
+        ? []
+        : [
+            { provide: ActivatedRoute, useFactory: () => TestBed.inject(Router).routerState.root.firstChild },
+          ]),
       provideMockStore({
         selectors: keys.map((key) => ({ selector: selectors[key], value: valueOf(values, key) })),
       }),
-      { provide: AnalyticsService, useClass: FakeAnalyticsService },
       ...providers,
     ],
   });
   const navigations: unknown[][] = [];
   const router = TestBed.inject(Router);
+  if (path !== undefined) await router.navigateByUrl(`/${path}`);
   if (url !== undefined) Object.defineProperty(router, 'url', { get: () => url });
   router.navigate = (commands: unknown[]) => {
     navigations.push(commands);
@@ -87,6 +106,7 @@ export async function renderPage<T, V extends object>(
   // Pages look some texts up once, when they are made.
   await firstValueFrom(TestBed.inject(TranslateService).use(language));
   const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   await fixture.whenStable();
   const set = async (next: V) => {
     for (const key of Object.keys(next) as (keyof V)[]) {

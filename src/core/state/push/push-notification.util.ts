@@ -1,10 +1,9 @@
-import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { LocalStorageService } from 'ngx-webstorage';
-import { readStoredText } from '@core/auth/stored-text';
+import { AppLocalStorage } from '@core/storage/app-storage';
 import { PlatformService } from '@core/utils/platform.service';
+import { shownLanguage } from '@texts/current-language';
 import { DeviceShell } from './device-shell';
 import { removePushToken, sendPushToken } from './push.actions';
 import { PushNotificationsShell } from './push-notifications-shell';
@@ -21,8 +20,7 @@ export class PushNotificationUtil {
   private readonly device = inject(DeviceShell);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(Store);
-  private readonly storage = inject(LocalStorageService);
-  private readonly rawStorage = inject(DOCUMENT).defaultView?.localStorage;
+  private readonly storage = inject(AppLocalStorage);
 
   async requestPushNotificationPermissions(): Promise<void> {
     if (!this.platform.isNativePlatform()) return;
@@ -49,7 +47,7 @@ export class PushNotificationUtil {
       sendPushToken({
         data: {
           token,
-          device_language: this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en',
+          device_language: shownLanguage(this.translate),
           device_type: this.device.getPlatform(),
           platform: `${model} ${operatingSystem} ${osVersion}`,
         },
@@ -68,6 +66,6 @@ export class PushNotificationUtil {
   }
 
   private storedToken(): string | null {
-    return readStoredText(this.storage, this.rawStorage, FCM_TOKEN_KEY);
+    return this.storage.text(FCM_TOKEN_KEY);
   }
 }

@@ -1,5 +1,5 @@
 import { Subscription } from '../models/subscription.model';
-import { PageLocationService } from '../page-location.service';
+import { PageLocationService } from '@core/utils/page-location.service';
 import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
 import { aVehicle } from '../testing/vehicle-fixture';
 import { VehicleActions } from '../vehicle/vehicle.actions';

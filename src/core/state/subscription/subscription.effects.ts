@@ -22,12 +22,12 @@ import {
   tap,
 } from 'rxjs';
 import { errorBody } from '../error-body';
-import { PageLocationService } from '../page-location.service';
+import { PageLocationService } from '@core/utils/page-location.service';
 import { chooseSelectedVehicle } from '../vehicle/selected-vehicle-choice';
 import { SelectedVehicleStorage } from '../vehicle/selected-vehicle-storage';
 import { VehicleActions } from '../vehicle/vehicle.actions';
 import { selectSelectedVehicleId } from '../vehicle/vehicle.selectors';
-import { isWebAddress } from '../web-address';
+import { isWebAddress } from '@core/utils/web-address';
 import * as SubscriptionActions from './subscription.actions';
 import { CONNECTING_INSURANCE_ERROR } from './subscription-error';
 import { SubscriptionService } from './subscription.service';

@@ -20,7 +20,7 @@ import { RequestUtils } from '@core/http/request-utils';
 import { RestService } from '@core/http/rest.service';
 import { ENV, Environment } from '@core/init/environment';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
-import { STORAGE_CONFIG } from '@core/auth/stored-text';
+import { STORAGE_CONFIG } from '@core/storage/app-storage';
 import { ROOT_REDUCERS } from '../root-store';
 
 export const TEST_VGO = 'https://api.test/vgo/';

@@ -8,6 +8,7 @@ import { catchError, exhaustMap, filter, map, of, switchMap, tap } from 'rxjs';
 import { concatMapUnlessRepeated } from '@core/utils/concat-unless-repeated';
 import { AuthService } from '@core/auth/auth.service';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
+import { shownLanguage } from '@texts/current-language';
 import { errorBody } from '../error-body';
 import { getErrorMessage } from '../get-error-message';
 import { ApiError } from '../models/api-error.model';
@@ -15,8 +16,6 @@ import { User } from '../models/user.model';
 import { UserActions } from './user.actions';
 import { selectUserState } from './user.selectors';
 import { UserService } from './user.service';
-
-const DEFAULT_LANGUAGE = 'en';
 
 @Injectable()
 export class UserEffects {
@@ -139,7 +138,7 @@ export class UserEffects {
   }
 
   private currentLanguage(): string {
-    return this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? DEFAULT_LANGUAGE;
+    return shownLanguage(this.translate);
   }
 
   private followLanguage(user: User): void {

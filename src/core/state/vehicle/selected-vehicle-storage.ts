@@ -1,18 +1,15 @@
-import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { LocalStorageService } from 'ngx-webstorage';
-import { readStoredText } from '@core/auth/stored-text';
+import { AppLocalStorage } from '@core/storage/app-storage';
 
 export const SELECTED_VEHICLE_ID_KEY = 'selectedVehicleId';
 
 /** The last selected vehicle, kept across page loads until the next logout. */
 @Injectable({ providedIn: 'root' })
 export class SelectedVehicleStorage {
-  private readonly storage = inject(LocalStorageService);
-  private readonly raw = inject(DOCUMENT).defaultView?.localStorage;
+  private readonly storage = inject(AppLocalStorage);
 
   get selectedVehicleId(): string {
-    return readStoredText(this.storage, this.raw, SELECTED_VEHICLE_ID_KEY) ?? '';
+    return this.storage.text(SELECTED_VEHICLE_ID_KEY) ?? '';
   }
 
   set selectedVehicleId(id: string) {

@@ -1,7 +1,5 @@
-import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { LocalStorageService } from 'ngx-webstorage';
-import { STORAGE_KEY_PREFIX } from '@core/auth/stored-text';
+import { AppLocalStorage } from '@core/storage/app-storage';
 
 export function stolenFlagKey(vehicleId: string): string {
   return `${vehicleId}.isStolen`;
@@ -13,11 +11,10 @@ export function stolenFlagKey(vehicleId: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class StolenVehicleFlags {
-  private readonly storage = inject(LocalStorageService);
-  private readonly raw = inject(DOCUMENT).defaultView?.localStorage;
+  private readonly storage = inject(AppLocalStorage);
 
   has(vehicleId: string): boolean {
-    return this.raw?.getItem(STORAGE_KEY_PREFIX + stolenFlagKey(vehicleId)) != null;
+    return this.storage.has(stolenFlagKey(vehicleId));
   }
 
   markIfNew(vehicleId: string): void {

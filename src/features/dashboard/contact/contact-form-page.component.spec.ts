@@ -10,11 +10,20 @@ import { Vehicle } from '@core/state/models/vehicle.model';
 import { DeviceShell } from '@core/state/push/device-shell';
 import { selectUser } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
+import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { providePageTesting } from '../../../testing/features/render-page';
 import { BuildInfo } from '../profile/build-version/build-info';
 import { ContactFormActions } from '../state/contact-form/contact-form.actions';
 import { ContactFormPageComponent } from './contact-form-page.component';
 import { ContactInformationForm } from './contact-information.form';
-import { contactVehicle, provideContactPageTestDependencies } from './contact-testing';
+
+const contactVehicle = (changes: Partial<Vehicle> = {}): Vehicle =>
+  aVehicle('v-1', {
+    name: 'Blue Cruiser',
+    characteristics: { vehicle_id: 'FR-778812' },
+    organization: { branding: 'kelvra' },
+    ...changes,
+  });
 
 const USER: User = { name: 'Sam Owner', email: 'sam@example.com', phone: null, language: 'en' };
 const DEVICE = { model: 'iPhone15,2', operatingSystem: 'ios', osVersion: '17.2' };
@@ -28,7 +37,7 @@ async function setUp(state: { user?: User | null; vehicle?: Vehicle | null } = {
         { path: 'contact/form', component: ContactFormPageComponent },
         { path: '**', children: [] },
       ]),
-      ...provideContactPageTestDependencies(),
+      ...providePageTesting(),
       ContactInformationForm,
       provideMockActions(() => actions$),
       provideMockStore({

@@ -3,7 +3,7 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { HeaderIcon } from '@kit/customer/customer.models';
 import { ButtonComponent } from '@kit/ui/button/button.component';
 import { BuildVersionComponent } from '../profile/build-version/build-version.component';
-import { FaqPageComponent } from '../profile-faq/faq-page.component';
+import { FaqPageComponent } from '../profile/faq/faq-page.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-footer.component';

@@ -5,13 +5,14 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
+import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { providePageTesting } from '../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../testing/kit/test-providers';
 import { SupportTicket } from '../state/contact-form/contact-form.model';
 import { selectContactForm } from '../state/contact-form/contact-form.selectors';
 import { ContactFailPageComponent } from './contact-fail-page.component';
 import { ContactPageComponent } from './contact-page.component';
 import { ContactSuccessPageComponent } from './contact-success-page.component';
-import { contactVehicle, provideContactPageTestDependencies } from './contact-testing';
 
 const TICKET: SupportTicket = {
   name: 'Sam Owner',
@@ -31,7 +32,7 @@ async function open(url: string, state: { ticket?: SupportTicket | null; vehicle
         { path: 'contact/fail', component: ContactFailPageComponent },
         { path: '**', children: [] },
       ]),
-      ...provideContactPageTestDependencies(),
+      ...providePageTesting(),
       provideMockStore({
         selectors: [
           { selector: selectContactForm, value: state.ticket ?? null },
@@ -93,7 +94,7 @@ describe('ContactSuccessPageComponent', () => {
 
 describe('ContactFailPageComponent', () => {
   it('shows the selected vehicle without frame number, and a mail link to support', async () => {
-    const { el, text, button } = await open('/contact/fail', { vehicle: contactVehicle() });
+    const { el, text, button } = await open('/contact/fail', { vehicle: aVehicle('v-1') });
     expect(text()).toContain('Request help');
     const card = el.querySelector('[data-testid="contact-vehicle"]')!.textContent!;
     expect(card).toContain('356938035643809');

@@ -35,6 +35,8 @@ import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-
     </customer-card>
   `,
   styles: `
+    @use 'detail-list';
+
     :host {
       display: block;
     }
@@ -47,39 +49,7 @@ import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-
       letter-spacing: 0.08em;
       text-transform: uppercase;
     }
-    .details {
-      display: flex;
-      flex-direction: column;
-      margin: 0;
-    }
-    .detail {
-      display: flex;
-      justify-content: space-between;
-      align-items: baseline;
-      gap: 16px;
-      padding: 10px 0;
-      border-bottom: 1px solid var(--colour-grey-lighter);
-      font-size: 15px;
-      line-height: 1.4;
-
-      &:first-child {
-        padding-top: 0;
-      }
-      &:last-child {
-        padding-bottom: 0;
-        border-bottom: 0;
-      }
-      dt {
-        color: var(--colour-grey-dark);
-      }
-      dd {
-        margin: 0;
-        color: var(--colour-black);
-        font-weight: 600;
-        text-align: right;
-        overflow-wrap: anywhere;
-      }
-    }
+    @include detail-list.detail-list(var(--colour-grey-dark));
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

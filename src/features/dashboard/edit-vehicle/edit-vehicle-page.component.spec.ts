@@ -1,20 +1,11 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideRouter, Router } from '@angular/router';
-import { Action, ActionsSubject } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { selectConnectivityActive } from '@core/state/subscription/subscription.selectors';
 import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { updateVehicle } from '@core/state/vehicle/vehicle.actions';
 import { selectSelectedVehicle, selectVehicleUpdating } from '@core/state/vehicle/vehicle.selectors';
 import { ColorPickerComponent } from '@kit/colour-picker/color-picker.component';
-import { StaticTranslationLoader } from '@texts/static-translation-loader';
-import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { renderPage, StoreSlots } from '../../../testing/features/render-page';
 import { EditVehiclePageComponent } from './edit-vehicle-page.component';
 
 const SAVE = 'button_click_edit_vehicle_page_save';
@@ -31,53 +22,23 @@ interface Inputs {
   saveButtonText?: string;
 }
 
+const SLOTS: StoreSlots<{ vehicle?: Vehicle | null; updating?: boolean; connectivity?: boolean | null }> = {
+  selectors: {
+    vehicle: selectSelectedVehicle,
+    updating: selectVehicleUpdating,
+    connectivity: selectConnectivityActive,
+  },
+  defaults: { vehicle: null, updating: false, connectivity: null },
+};
+
 async function render(vehicle: Vehicle | null, inputs: Inputs = {}) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      provideTestIcons(),
-      provideTranslateService({
-        loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
-        fallbackLang: 'en',
-        lang: 'en',
-      }),
-      provideMockStore({
-        selectors: [
-          { selector: selectSelectedVehicle, value: vehicle },
-          { selector: selectVehicleUpdating, value: false },
-          { selector: selectConnectivityActive, value: null },
-        ],
-      }),
-      { provide: AnalyticsService, useClass: FakeAnalyticsService },
-    ],
-  });
-  const navigations: unknown[][] = [];
-  const router = TestBed.inject(Router);
-  router.navigate = (commands: unknown[]) => {
-    navigations.push(commands);
-    return Promise.resolve(true);
-  };
-  const store = TestBed.inject(MockStore);
-  const dispatched: Action[] = [];
-  TestBed.inject(ActionsSubject).subscribe((action) => {
-    if (!action.type.startsWith('@ngrx/')) dispatched.push(action);
-  });
-  const fixture = TestBed.createComponent(EditVehiclePageComponent);
-  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-  await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
-  const analytics = TestBed.inject(AnalyticsService) as unknown as FakeAnalyticsService;
+  const bed = await renderPage(EditVehiclePageComponent, SLOTS, { vehicle }, { inputs: { ...inputs } });
+  const { fixture, element } = bed;
   const nameInput = () => element.querySelector<HTMLInputElement>('[data-testid="name-card"] input')!;
   const rowInputs = () =>
     Array.from(element.querySelectorAll<HTMLInputElement>('[data-testid="identifiers-card"] input'));
   return {
-    fixture,
-    store,
-    element,
-    analytics,
-    navigations,
-    dispatched,
+    ...bed,
     nameInput,
     rowInputs,
     picker: () =>
@@ -99,11 +60,7 @@ async function render(vehicle: Vehicle | null, inputs: Inputs = {}) {
       element.querySelector<HTMLElement>('[data-testid="save"] button, [data-testid="save"] a')!.click();
       await fixture.whenStable();
     },
-    async setVehicle(next: Vehicle | null) {
-      store.overrideSelector(selectSelectedVehicle, next);
-      store.refreshState();
-      await fixture.whenStable();
-    },
+    setVehicle: (next: Vehicle | null) => bed.set({ vehicle: next }),
   };
 }
 

@@ -1,8 +1,5 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { StaticTranslationLoader } from '@texts/static-translation-loader';
-import { TRANSLATIONS } from '@texts/translations';
+import { providePageTesting } from '../../../testing/features/render-page';
 import { Message } from '../state/message/message.model';
 import { MARK_AS_READ_DELAY_MS, MessagesComponent } from './messages.component';
 
@@ -19,14 +16,7 @@ function aMessage(id: string, changes: Partial<Message> = {}): Message {
 
 async function render(messages: Message[] | null): Promise<ComponentFixture<MessagesComponent>> {
   TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideTranslateService({
-        loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
-        fallbackLang: 'en',
-        lang: 'en',
-      }),
-    ],
+    providers: providePageTesting(),
   });
   const fixture = TestBed.createComponent(MessagesComponent);
   fixture.componentRef.setInput('messages', messages);

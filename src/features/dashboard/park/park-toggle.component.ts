@@ -51,6 +51,7 @@ export class ParkToggleComponent {
   @Output() readonly isCheckedChange = new EventEmitter<boolean>();
 
   readonly inputId = `park-toggle-${nextId++}`;
+  protected readonly knobPicture: string | null = '/assets/icons/icon-park.svg';
 
   focus(): void {
     this.host.nativeElement.querySelector('input')?.focus();

@@ -41,6 +41,7 @@ import {
   selectVehiclesLoading,
 } from '@core/state/vehicle/vehicle.selectors';
 import { memoize } from '@core/utils/memoize';
+import { urlPath } from '@core/utils/url-path';
 import { CustomerModalComponent } from '@kit/customer/modal/customer-modal.component';
 import { ErrorComponent } from '@kit/error/error.component';
 import { ButtonComponent } from '@kit/ui/button/button.component';
@@ -116,7 +117,7 @@ export class DashboardShellComponent implements OnInit {
   readonly subscriptionError = this.store.selectSignal(selectSubscriptionError);
   readonly isSubscribed = this.store.selectSignal(selectConnectivityActive);
 
-  readonly overviewOpened = computed(() => pathOf(this.currentRoute()) === this.overviewRoute);
+  readonly overviewOpened = computed(() => urlPath(this.currentRoute()) === this.overviewRoute);
   readonly showOverlays = computed(() => this.mapVisible() && !this.overviewOpened());
   readonly showStolenOverlay = computed(() => !!this.selectedVehicle()?.is_stolen);
   readonly showNotConnectedOverlay = computed(() => {
@@ -274,8 +275,4 @@ export class DashboardShellComponent implements OnInit {
       this.analytics.trackEvent('screen_view_dashboard_shell_found', { vehicle, theft_case: theftCase });
     }
   }
-}
-
-function pathOf(url: string): string {
-  return url.split(/[?#]/)[0];
 }

@@ -9,7 +9,12 @@ import {
   selectSelectedVehicle,
   selectVehiclesLoading,
 } from '@core/state/vehicle/vehicle.selectors';
-import { PageBed as StorePageBed, renderPage, StoreSlots } from '../../../testing/features/render-page';
+import {
+  PageBed as StorePageBed,
+  PageOptions,
+  renderPage,
+  StoreSlots,
+} from '../../../testing/features/render-page';
 import { Message } from '../state/message/message.model';
 import { selectStatusMessages } from '../state/message/message.selectors';
 
@@ -44,12 +49,12 @@ const SLOTS: StoreSlots<PageStoreValues & { loading?: boolean; subscriptions?: o
 
 export type PageBed<T> = StorePageBed<T, PageStoreValues>;
 
-/** A vehicle page over a mock store, with the real texts in `language`. */
+/** A vehicle page over a mock store, with the real texts in `language`, opened at `path` if given. */
 export function renderVehiclePage<T>(
   page: Type<T>,
   values: PageStoreValues,
-  language: 'en' | 'nl' = 'en',
+  options: Pick<PageOptions, 'language' | 'path'> = {},
 ): Promise<PageBed<T>> {
   // Links are followed nowhere: the pages they lead to are not part of these tests.
-  return renderPage(page, SLOTS, values, { language });
+  return renderPage(page, SLOTS, values, options);
 }

@@ -11,7 +11,7 @@ import { CustomerCardComponent } from '@kit/customer/card/customer-card.componen
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
 import { ButtonComponent } from '@kit/ui/button/button.component';
-import { isWebAddress } from '../shared/safe-url';
+import { isWebAddress } from '@core/utils/web-address';
 
 @Component({
   selector: 'app-insurer-options-page',

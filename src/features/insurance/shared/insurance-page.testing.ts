@@ -1,10 +1,4 @@
-import { provideZonelessChangeDetection, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { Action, ActionsSubject, MemoizedSelector } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { AnalyticsService } from '@core/analytics/analytics.service';
+import { Type } from '@angular/core';
 import { selectAllInsurers, selectCurrentInsurer } from '@core/state/insurance/insurer.selectors';
 import { Insurer } from '@core/state/models/insurer.model';
 import { Vehicle } from '@core/state/models/vehicle.model';
@@ -14,9 +8,9 @@ import {
   selectSelectedVehicle,
   selectSelectedVehicleId,
 } from '@core/state/vehicle/vehicle.selectors';
-import { StaticTranslationLoader } from '@texts/static-translation-loader';
-import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { PageBed, renderPage, StoreSlots, textOf } from '../../../testing/features/render-page';
+
+export { textOf };
 
 export interface InsuranceStoreValues {
   vehicle?: Vehicle | null;
@@ -25,13 +19,44 @@ export interface InsuranceStoreValues {
   subscriptionLoading?: boolean;
 }
 
-export interface InsurancePageBed<T> {
-  fixture: ComponentFixture<T>;
+// The vehicle's id and model name follow the vehicle.
+type Slots = Omit<InsuranceStoreValues, 'vehicle'> & {
+  vehicle?: Vehicle | null;
+  vehicleId?: string | null;
+  modelOrName?: string | null;
+};
+
+const SLOTS: StoreSlots<Slots> = {
+  selectors: {
+    vehicle: selectSelectedVehicle,
+    vehicleId: selectSelectedVehicleId,
+    modelOrName: selectModelOrName,
+    insurers: selectAllInsurers,
+    currentInsurer: selectCurrentInsurer,
+    subscriptionLoading: selectSubscriptionLoading,
+  },
+  defaults: {
+    vehicle: null,
+    vehicleId: null,
+    modelOrName: null,
+    insurers: [],
+    currentInsurer: null,
+    subscriptionLoading: false,
+  },
+};
+
+function slotValues(values: InsuranceStoreValues): Slots {
+  if (!('vehicle' in values)) return values;
+  const vehicle = values.vehicle ?? null;
+  return {
+    ...values,
+    vehicleId: vehicle?.id ?? null,
+    modelOrName: vehicle ? vehicle.characteristics?.model || vehicle.name : null,
+  };
+}
+
+export interface InsurancePageBed<T> extends Omit<PageBed<T, Slots>, 'set'> {
   component: T;
-  element: HTMLElement;
-  analytics: FakeAnalyticsService;
-  /** What the page dispatched, from its creation on. */
-  dispatched: Action[];
   set(values: InsuranceStoreValues): Promise<void>;
 }
 
@@ -46,59 +71,14 @@ export async function renderInsurancePage<T>(
   page: Type<T>,
   values: InsuranceStoreValues = {},
 ): Promise<InsurancePageBed<T>> {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      provideTestIcons(),
-      provideTranslateService({
-        loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
-        fallbackLang: 'en',
-        lang: 'en',
-      }),
-      provideMockStore(),
-      { provide: AnalyticsService, useClass: FakeAnalyticsService },
-    ],
-  });
   // Links are followed nowhere: the pages they lead to are not part of these tests.
-  TestBed.inject(Router).navigateByUrl = () => Promise.resolve(true);
-  const store = TestBed.inject(MockStore);
-  const override = <V>(selector: MemoizedSelector<object, V>, value: V) =>
-    store.overrideSelector(selector, value);
-  const apply = (next: InsuranceStoreValues) => {
-    if ('vehicle' in next) {
-      const vehicle = next.vehicle ?? null;
-      override(selectSelectedVehicle, vehicle);
-      override(selectSelectedVehicleId, vehicle?.id ?? null);
-      override(selectModelOrName, vehicle ? vehicle.characteristics?.model || vehicle.name : null);
-    }
-    if ('insurers' in next) override(selectAllInsurers, next.insurers ?? []);
-    if ('currentInsurer' in next) override(selectCurrentInsurer, next.currentInsurer);
-    if ('subscriptionLoading' in next) override(selectSubscriptionLoading, !!next.subscriptionLoading);
-  };
-  apply({ vehicle: null, insurers: [], currentInsurer: null, subscriptionLoading: false, ...values });
-  const dispatched: Action[] = [];
-  TestBed.inject(ActionsSubject).subscribe((action) => {
-    if (!action.type.startsWith('@ngrx/')) dispatched.push(action);
-  });
-  const fixture = TestBed.createComponent(page);
-  await fixture.whenStable();
+  const bed = await renderPage(page, SLOTS, slotValues({ vehicle: null, ...values }));
   return {
-    fixture,
-    component: fixture.componentInstance,
-    element: fixture.nativeElement as HTMLElement,
-    analytics: TestBed.inject(AnalyticsService) as unknown as FakeAnalyticsService,
-    dispatched,
-    async set(next) {
-      apply(next);
-      store.refreshState();
-      await fixture.whenStable();
-    },
+    ...bed,
+    component: bed.fixture.componentInstance,
+    set: (next) => bed.set(slotValues(next)),
   };
 }
-
-export const textOf = (element: Element | null | undefined) =>
-  element?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
 
 /** The kit buttons and links of a page, by their visible text. */
 export function buttonByText(root: HTMLElement, text: string): HTMLElement {

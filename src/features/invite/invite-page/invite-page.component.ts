@@ -13,15 +13,15 @@ import { User } from '@core/state/models/user.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { loadVehicles, setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
+import { isWebAddress } from '@core/utils/web-address';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { HeaderIcon } from '@kit/customer/customer.models';
 import { ErrorComponent } from '@kit/error/error.component';
 import { UiKitModule } from '@kit/ui-kit.module';
+import { LOGIN_BACKGROUND_IMAGE } from '@kit/ui/login-wrapper/login-background';
 import { LoginWrapperComponent } from '@kit/ui/login-wrapper/login-wrapper.component';
 import { InviteService, isValidInviteHash } from '../invite.service';
-
-export const INVITE_BACKGROUND_IMAGE = '/assets/images/login-background-image.webp';
 
 @Component({
   selector: 'app-invite-page',
@@ -50,7 +50,7 @@ export class InvitePageComponent implements OnInit {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly backgroundImage = INVITE_BACKGROUND_IMAGE;
+  readonly backgroundImage = LOGIN_BACKGROUND_IMAGE;
   readonly userIcon: HeaderIcon = { src: '/assets/icons/icon-person.svg', colour: 'blue' };
 
   inviteCode = '';
@@ -191,14 +191,5 @@ export class InvitePageComponent implements OnInit {
 
   private text(key: string): string {
     return String(this.translate.instant(key));
-  }
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }

@@ -3,8 +3,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { ActivatedRoute, Router } from '@angular/router';
 import { AuthService } from '@core/auth/auth.service';
 import { takeLoginReturn } from '@core/auth/login-return';
-
-export const LOGIN_BACKGROUND_IMAGE = '/assets/images/login-background-image.webp';
+import { LOGIN_BACKGROUND_IMAGE } from '@kit/ui/login-wrapper/login-background';
 
 @Component({
   selector: 'app-login-page',

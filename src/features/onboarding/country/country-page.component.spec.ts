@@ -1,18 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/state/models/user.model';
 import { updateUser } from '@core/state/user/user.actions';
 import { selectUser } from '@core/state/user/user.selectors';
-import {
-  FakeAnalyticsService,
-  provideKitTestDependencies,
-  useTexts,
-} from '../../../testing/kit/test-providers';
-import { APP_TEXTS_EN } from '@texts/app-texts-en';
+import { providePageTesting } from '../../../testing/features/render-page';
+import { FakeAnalyticsService } from '../../../testing/kit/test-providers';
 import { OnboardingModule } from '../onboarding.module';
 import { CountryPageComponent } from './country-page.component';
 
@@ -22,13 +16,11 @@ function setUp(user: User | null) {
   TestBed.configureTestingModule({
     imports: [OnboardingModule],
     providers: [
-      provideZonelessChangeDetection(),
-      provideKitTestDependencies(),
+      ...providePageTesting(),
       provideRouter([]),
       provideMockStore({ selectors: [{ selector: selectUser, value: user }] }),
     ],
   });
-  useTexts(TestBed.inject(TranslateService), APP_TEXTS_EN);
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
   const router = TestBed.inject(Router);

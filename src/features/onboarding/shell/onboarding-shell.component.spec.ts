@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, Router, RouterOutlet } from '@angular/router';
@@ -8,16 +8,11 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { selectUser } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { TranslateService } from '@ngx-translate/core';
-import { APP_TEXTS_EN } from '@texts/app-texts-en';
-import {
-  FakeAnalyticsService,
-  provideKitTestDependencies,
-  useTexts,
-} from '../../../testing/kit/test-providers';
+import { providePageTesting } from '../../../testing/features/render-page';
+import { FakeAnalyticsService } from '../../../testing/kit/test-providers';
 import { OnboardingModule } from '../onboarding.module';
 import { ONBOARDING_ROUTES } from '../onboarding.routes';
-import { lastPathPart, OnboardingShellComponent } from './onboarding-shell.component';
+import { OnboardingShellComponent } from './onboarding-shell.component';
 
 @Component({ template: 'dashboard' })
 class DashboardStubComponent {}
@@ -26,8 +21,7 @@ async function setUp(url: string) {
   TestBed.configureTestingModule({
     imports: [OnboardingModule],
     providers: [
-      provideZonelessChangeDetection(),
-      provideKitTestDependencies(),
+      ...providePageTesting(),
       provideNoopAnimations(),
       provideRouter([
         { path: 'onboarding', children: ONBOARDING_ROUTES },
@@ -41,7 +35,6 @@ async function setUp(url: string) {
       }),
     ],
   });
-  useTexts(TestBed.inject(TranslateService), APP_TEXTS_EN);
   const store = TestBed.inject(MockStore);
   const dispatched: string[] = [];
   store.scannedActions$.subscribe((action) => dispatched.push(action.type));
@@ -68,15 +61,6 @@ async function setUp(url: string) {
   };
   return { harness, router, analytics, dispatched, shell, root, text, click, settle };
 }
-
-describe('lastPathPart', () => {
-  it.each([
-    ['/onboarding', 'onboarding'],
-    ['/onboarding/alert', 'alert'],
-    ['/onboarding/alert?from=mail#top', 'alert'],
-    ['/', ''],
-  ])('%s gives %s', (url, part) => expect(lastPathPart(url)).toBe(part));
-});
 
 describe('OnboardingShellComponent', () => {
   it('asks for the vehicles, then for the user', async () => {

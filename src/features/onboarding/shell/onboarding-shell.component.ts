@@ -17,16 +17,11 @@ import { filter } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { getVehicles } from '@core/state/vehicle/vehicle.actions';
 import { getUser } from '@core/state/user/user.actions';
+import { lastPathPart } from '@core/utils/url-path';
 import { routeAnimations } from '../onboarding.animations';
 
 /** The slides that show "Skip", the step bars and the Back/Next row. */
 const FIRST_SLIDE = 2;
-
-/** The last part of an address's path, without query or fragment. */
-export function lastPathPart(url: string): string {
-  const path = url.split(/[?#]/)[0];
-  return path.slice(path.lastIndexOf('/') + 1);
-}
 
 @Component({
   selector: 'app-onboarding-shell',

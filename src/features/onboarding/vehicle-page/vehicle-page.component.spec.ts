@@ -1,12 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { TranslateService } from '@ngx-translate/core';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { APP_TEXTS_EN } from '@texts/app-texts-en';
-import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
+import { providePageTesting } from '../../../testing/features/render-page';
 import { vehicle } from '../../dashboard/map/vehicle.fixture';
 import { OnboardingModule } from '../onboarding.module';
 import { VehiclePageComponent } from './vehicle-page.component';
@@ -15,13 +12,11 @@ function setUp(selected: Vehicle | null) {
   TestBed.configureTestingModule({
     imports: [OnboardingModule],
     providers: [
-      provideZonelessChangeDetection(),
-      provideKitTestDependencies(),
+      ...providePageTesting(),
       provideRouter([]),
       provideMockStore({ selectors: [{ selector: selectSelectedVehicle, value: selected }] }),
     ],
   });
-  useTexts(TestBed.inject(TranslateService), APP_TEXTS_EN);
   const fixture = TestBed.createComponent(VehiclePageComponent);
   fixture.detectChanges();
   return { fixture, root: fixture.nativeElement as HTMLElement, store: TestBed.inject(MockStore) };

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
+import { lastPathPart } from '@core/utils/url-path';
 import { TheftCase } from '@core/state/models/theft-case.model';
 import { CaseInput, ContactInfo } from './case-input.model';
 
@@ -53,7 +54,6 @@ export class ReportService {
   }
 
   private currentPage(): string {
-    const path = this.router.url.split(/[?#]/)[0];
-    return path.slice(path.lastIndexOf('/') + 1);
+    return lastPathPart(this.router.url);
   }
 }

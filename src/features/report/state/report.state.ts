@@ -1,14 +1,10 @@
-import { Type } from '@angular/core';
 import { createFeatureSelector } from '@ngrx/store';
-import { ReportEffects } from './report.effects';
 import { reportReducer, ReportState } from './report.reducer';
 
 export const REPORT_FEATURE_KEY = 'report';
 
 /** The `report` feature holds one slice of the same name. */
 export const reportReducers = { report: reportReducer };
-
-export const REPORT_EFFECTS: Type<unknown>[] = [ReportEffects];
 
 export interface ReportFeatureState {
   report: ReportState;

@@ -1,14 +1,10 @@
-import { Type } from '@angular/core';
 import { createFeatureSelector } from '@ngrx/store';
-import { TheftCaseEffects } from './theft-case.effects';
 import { theftCaseReducer, TheftCaseState } from './theft-case.reducer';
 
 export const THEFT_CASE_FEATURE_KEY = 'theftCase';
 
 /** The `theftCase` feature holds one slice of the same name. */
 export const theftCaseReducers = { theftCase: theftCaseReducer };
-
-export const THEFT_CASE_EFFECTS: Type<unknown>[] = [TheftCaseEffects];
 
 export interface TheftCaseFeatureState {
   theftCase: TheftCaseState;

@@ -11,6 +11,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { buildCallingCodeOptions, CallingCodeOption, DEFAULT_CALLING_CODE } from '@texts/calling-codes';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
+import { ChevronDownComponent } from '../overlay-list/chevron-down.component';
 import { OverlayListComponent, OverlayListOption } from '../overlay-list/overlay-list.component';
 import { OverlayListTriggerDirective } from '../overlay-list/overlay-list-trigger.directive';
 
@@ -20,7 +21,7 @@ import { OverlayListTriggerDirective } from '../overlay-list/overlay-list-trigge
  */
 @Component({
   selector: 'app-phone-number-form-element',
-  imports: [OverlayListComponent, OverlayListTriggerDirective, TranslatePipe],
+  imports: [ChevronDownComponent, OverlayListComponent, OverlayListTriggerDirective, TranslatePipe],
   templateUrl: './phone-number-form-element.component.html',
   styleUrl: './phone-number-form-element.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

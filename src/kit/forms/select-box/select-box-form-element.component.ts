@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { OverlayListTriggerDirective } from '../overlay-list/overlay-list-trigger.directive';
 import { SelectOption } from '../model/select-option';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
+import { ChevronDownComponent } from '../overlay-list/chevron-down.component';
 import { OverlayListComponent, OverlayListOption } from '../overlay-list/overlay-list.component';
 
 /** From this many options on, the menu offers a search field. */
@@ -40,7 +41,7 @@ export function isValueSelected(option: SelectOption, value: unknown, multiple: 
   selector: 'app-select-box-form-element',
   templateUrl: './select-box-form-element.component.html',
   styleUrl: './select-box-form-element.component.scss',
-  imports: [OverlayListComponent, OverlayListTriggerDirective, TranslatePipe],
+  imports: [ChevronDownComponent, OverlayListComponent, OverlayListTriggerDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectBoxFormElementComponent extends BaseFormElementComponent<string, SelectOption, unknown> {

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { LOGIN_BACKGROUND_IMAGE } from '@kit/ui/login-wrapper/login-background';
 import { HeaderComponent } from '../../header/header.component';
 import { HEADER_ICONS } from '../../header-icons';
 import { RouteData } from '../../route-data';
 import { ContactEmailComponent } from '../contact-email/contact-email.component';
-import { FaqPageComponent } from '../../profile-faq/faq-page.component';
+import { FaqPageComponent } from '../../profile/faq/faq-page.component';
 
 /** Help for a visitor who cannot log in; reached from the login page, so it needs no login itself. */
 @Component({
@@ -14,6 +15,7 @@ import { FaqPageComponent } from '../../profile-faq/faq-page.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupportPageComponent {
+  readonly backgroundImage = LOGIN_BACKGROUND_IMAGE;
   /** The header shows no links without vehicles unless they lead home. */
   readonly routeData: RouteData = { leftButton: { icon: HEADER_ICONS.back, href: '/', goHome: true } };
 }

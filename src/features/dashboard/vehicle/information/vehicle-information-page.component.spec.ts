@@ -32,7 +32,7 @@ describe('VehicleInformationPageComponent', () => {
         client_reference_id: ['ORDER-4711'],
       },
     });
-    const bed = await renderVehiclePage(VehicleInformationPageComponent, { vehicle });
+    const bed = await renderVehiclePage(VehicleInformationPageComponent, { vehicle }, { path: 'vehicle' });
     const card = bed.element.querySelector('[data-testid="vehicle-card"]')!;
     expect(textOf(card.querySelector('h3'))).toBe('My e-bike Ultimate C8');
     expect(details(bed.element)).toEqual([
@@ -42,12 +42,12 @@ describe('VehicleInformationPageComponent', () => {
       ['Identifiers', '2'],
       ['Reference', 'ORDER-4711'],
     ]);
-    expect(card.querySelector('a')?.getAttribute('href')).toBe('/edit');
+    expect(card.querySelector('a')?.getAttribute('href')).toBe('/vehicle/edit');
   });
 
   it('words the details in Dutch, with Dutch digit groups', async () => {
     const vehicle = aVehicle('v-1', { odometer: 1_234_567, characteristics: { color: ['blue'] } });
-    const bed = await renderVehiclePage(VehicleInformationPageComponent, { vehicle }, 'nl');
+    const bed = await renderVehiclePage(VehicleInformationPageComponent, { vehicle }, { language: 'nl' });
     expect(details(bed.element).map(([, value]) => value)).toEqual(
       expect.arrayContaining(['1.235 km', 'Blauw']),
     );

@@ -1,23 +1,15 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { providePageTesting } from '../../../../testing/features/render-page';
+import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfileFaqPageComponent } from './profile-faq-page.component';
 
 async function setUp() {
   TestBed.configureTestingModule({
-    providers: [
-      provideTestIcons(),
-      provideTranslateService({
-        loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
-        fallbackLang: 'en',
-        lang: 'en',
-      }),
-      { provide: AnalyticsService, useClass: FakeAnalyticsService },
-    ],
+    providers: [...providePageTesting()],
   });
   const fixture = TestBed.createComponent(ProfileFaqPageComponent);
   await fixture.whenStable();

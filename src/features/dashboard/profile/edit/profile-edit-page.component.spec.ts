@@ -2,14 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/state/models/user.model';
 import { updateUser } from '@core/state/user/user.actions';
 import { selectUser, selectUserUpdated, selectUserUpdating } from '@core/state/user/user.selectors';
-import { StaticTranslationLoader } from '@texts/static-translation-loader';
-import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { providePageTesting } from '../../../../testing/features/render-page';
+import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfileEditPageComponent } from './profile-edit-page.component';
 
 const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', phone: null, language: 'en' };
@@ -21,12 +19,7 @@ async function setUp(state: { user?: User | null; updated?: boolean } = {}) {
         { path: 'profile/edit', component: ProfileEditPageComponent },
         { path: '**', children: [] },
       ]),
-      provideTestIcons(),
-      provideTranslateService({
-        loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
-        fallbackLang: 'en',
-        lang: 'en',
-      }),
+      ...providePageTesting(),
       provideMockStore({
         selectors: [
           { selector: selectUser, value: 'user' in state ? state.user : USER },
@@ -34,7 +27,6 @@ async function setUp(state: { user?: User | null; updated?: boolean } = {}) {
           { selector: selectUserUpdated, value: state.updated ?? false },
         ],
       }),
-      { provide: AnalyticsService, useClass: FakeAnalyticsService },
     ],
   });
   const harness = await RouterTestingHarness.create('/profile/edit');

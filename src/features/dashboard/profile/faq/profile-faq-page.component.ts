@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BuildVersionComponent } from '../profile/build-version/build-version.component';
+import { BuildVersionComponent } from '../build-version/build-version.component';
 import { FaqPageComponent } from './faq-page.component';
 
 @Component({

@@ -1,16 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { deleteUser } from '@core/state/user/user.actions';
 import { selectUserUpdating } from '@core/state/user/user.selectors';
 import { selectAllVehicles, selectVehiclesLoaded } from '@core/state/vehicle/vehicle.selectors';
-import { StaticTranslationLoader } from '@texts/static-translation-loader';
-import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { providePageTesting } from '../../../../testing/features/render-page';
 import { DeleteAccountComponent } from './delete-account.component';
 
 const SAFE = [aVehicle('v-1'), aVehicle('v-2')];
@@ -20,12 +16,7 @@ async function setUp(vehicles: Vehicle[] = SAFE, loaded = true) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      provideTestIcons(),
-      provideTranslateService({
-        loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
-        fallbackLang: 'en',
-        lang: 'en',
-      }),
+      ...providePageTesting(),
       provideMockStore({
         selectors: [
           { selector: selectAllVehicles, value: vehicles },
@@ -33,7 +24,6 @@ async function setUp(vehicles: Vehicle[] = SAFE, loaded = true) {
           { selector: selectUserUpdating, value: false },
         ],
       }),
-      { provide: AnalyticsService, useClass: FakeAnalyticsService },
     ],
   });
   const fixture = TestBed.createComponent(DeleteAccountComponent);

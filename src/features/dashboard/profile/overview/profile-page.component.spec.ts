@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AuthService } from '@core/auth/auth.service';
 import { selectCurrentInsurer } from '@core/state/insurance/insurer.selectors';
@@ -15,9 +14,8 @@ import { selectCurrentVehicleSubscription } from '@core/state/subscription/subsc
 import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { selectUser } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { StaticTranslationLoader } from '@texts/static-translation-loader';
-import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { providePageTesting } from '../../../../testing/features/render-page';
+import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfilePageComponent } from './profile-page.component';
 
 const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', phone: '+31612345678', language: 'en' };
@@ -79,12 +77,7 @@ async function setUp(state: State = {}) {
         { path: 'profile', component: ProfilePageComponent },
         { path: '**', children: [] },
       ]),
-      provideTestIcons(),
-      provideTranslateService({
-        loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
-        fallbackLang: 'en',
-        lang: 'en',
-      }),
+      ...providePageTesting(),
       provideMockStore({
         selectors: [
           { selector: selectUser, value: 'user' in state ? state.user : USER },
@@ -96,7 +89,6 @@ async function setUp(state: State = {}) {
           { selector: selectCurrentInsurer, value: 'insurer' in state ? state.insurer : INSURER },
         ],
       }),
-      { provide: AnalyticsService, useClass: FakeAnalyticsService },
       { provide: AuthService, useValue: { logout: () => calls.push('logout') } },
       {
         provide: PushNotificationUtil,

@@ -3,14 +3,12 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/state/models/user.model';
 import { updateUser, updateUserFailure } from '@core/state/user/user.actions';
 import { selectUser } from '@core/state/user/user.selectors';
-import { StaticTranslationLoader } from '@texts/static-translation-loader';
-import { TRANSLATIONS } from '@texts/translations';
-import { FakeAnalyticsService, provideTestIcons } from '../../../testing/kit/test-providers';
+import { providePageTesting } from '../../../../testing/features/render-page';
+import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfileLanguagePageComponent } from './profile-language-page.component';
 
 const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', language: 'en' };
@@ -20,14 +18,8 @@ async function setUp(user: User | null = USER) {
   TestBed.configureTestingModule({
     providers: [
       provideMockActions(() => actions$),
-      provideTestIcons(),
-      provideTranslateService({
-        loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
-        fallbackLang: 'en',
-        lang: 'en',
-      }),
+      ...providePageTesting(),
       provideMockStore({ selectors: [{ selector: selectUser, value: user }] }),
-      { provide: AnalyticsService, useClass: FakeAnalyticsService },
     ],
   });
   const fixture = TestBed.createComponent(ProfileLanguagePageComponent);

@@ -1,4 +1,4 @@
-import { isWebAddress } from './safe-url';
+import { isAppPath, isWebAddress } from './web-address';
 
 describe('isWebAddress', () => {
   it.each([
@@ -14,5 +14,12 @@ describe('isWebAddress', () => {
     [null, false],
   ])('%s → %s', (url, expected) => {
     expect(isWebAddress(url)).toBe(expected);
+  });
+});
+
+describe('isAppPath', () => {
+  it('accepts exactly one leading slash', () => {
+    expect(['/', '/a', '/a//b'].every(isAppPath)).toBe(true);
+    expect(['', '//', '/\\', 'a/'].some(isAppPath)).toBe(false);
   });
 });

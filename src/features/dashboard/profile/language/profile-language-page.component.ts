@@ -13,7 +13,8 @@ import { CustomerCardComponent } from '@kit/customer/card/customer-card.componen
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
 import { CustomerRadioGroupComponent } from '@kit/customer/radio-group/customer-radio-group.component';
 import { injectTextLookup } from '@texts/current-language';
-import { BuildVersionComponent } from '../profile/build-version/build-version.component';
+import { INTERFACE_LANGUAGES } from '@texts/languages';
+import { BuildVersionComponent } from '../build-version/build-version.component';
 
 type Language = NonNullable<User['language']>;
 
@@ -41,7 +42,7 @@ export class ProfileLanguagePageComponent {
   readonly selected = linkedSignal(() => this.user()?.language ?? null);
 
   readonly options = computed<RadioOption<Language>[]>(() =>
-    (['en', 'nl'] as const).map((value) => ({
+    INTERFACE_LANGUAGES.map((value) => ({
       value,
       label: this.text(`profile.language.card.label.${value}`),
     })),
