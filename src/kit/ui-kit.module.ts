@@ -7,8 +7,6 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatRadioModule } from '@angular/material/radio';
-import { TranslatePipe } from '@ngx-translate/core';
-import { AutoAnimateDirective } from './directives/auto-animate.directive';
 import { ButtonComponent } from './ui/button/button.component';
 import { BaseFormElementComponent } from './forms/base-element/base-form-element.component';
 import { CheckboxFormElementComponent } from './forms/checkbox/checkbox-form-element.component';
@@ -23,9 +21,6 @@ import { FileUploadComponent } from './forms/image-upload/file-upload.component'
 import { ListInputFormElementComponent } from './forms/list-input/list-input-form-element.component';
 import { ImeiFormFieldDirective } from './forms/list-input/imei-form-field.directive';
 import { PhoneNumberFormElementComponent } from './forms/phone-number/phone-number-form-element.component';
-import { ChevronDownComponent } from './forms/overlay-list/chevron-down.component';
-import { OverlayListComponent } from './forms/overlay-list/overlay-list.component';
-import { OverlayListTriggerDirective } from './forms/overlay-list/overlay-list-trigger.directive';
 
 /** The control kit's pieces that the form elements build on, re-exported with the button. */
 const MATERIAL = [
@@ -48,26 +43,18 @@ const FORM_ELEMENTS = [
   FormElementComponent,
 ];
 
-/**
- * Umbrella module of the kit's form family and the button. The form elements are
- * declared here (standalone: false); pieces that stand alone are imported and re-exported.
- */
+/** Umbrella module of the kit's form family and the button, for the screens that use many of them. */
 @NgModule({
-  declarations: [...FORM_ELEMENTS],
   imports: [
     ButtonComponent,
     ReactiveFormsModule,
-    TranslatePipe,
-    AutoAnimateDirective,
     InputFocusDirective,
     ImageUploadComponent,
     FileUploadComponent,
     ListInputFormElementComponent,
     ImeiFormFieldDirective,
     PhoneNumberFormElementComponent,
-    ChevronDownComponent,
-    OverlayListComponent,
-    OverlayListTriggerDirective,
+    ...FORM_ELEMENTS,
     ...MATERIAL,
   ],
   exports: [

@@ -2,9 +2,6 @@ import { NgModule } from '@angular/core';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ErrorComponent } from '@kit/error/error.component';
-import { LoadFailedComponent } from '@kit/error/load-failed.component';
-import { CustomerModalComponent } from '@kit/customer/modal/customer-modal.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-footer.component';
@@ -12,12 +9,7 @@ import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-
 import { CustomerInfoBoxComponent } from '@kit/customer/info-box/customer-info-box.component';
 import { ButtonComponent } from '@kit/ui/button/button.component';
 import { DashboardRoutingModule } from './dashboard-routing.module';
-import { DashboardShellComponent } from './shell/dashboard-shell.component';
-import { HeaderComponent } from './header/header.component';
-import { MapComponent } from './map/map.component';
-import { ParkModeMapCardComponent } from './park/park-mode-map-card.component';
 import { ParkToggleComponent } from './park/park-toggle.component';
-import { ShortcutBarComponent } from './shortcut-bar/shortcut-bar.component';
 import { HomePageComponent } from './home/home-page.component';
 import { VehicleStatusComponent } from './home/vehicle-status/vehicle-status.component';
 import { MessagesComponent } from './messages/messages.component';
@@ -29,17 +21,12 @@ import { DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.stat
  * route (dashboard.routes.ts), so the home page's code holds no other page.
  */
 @NgModule({
-  declarations: [DashboardShellComponent, ParkToggleComponent, ParkModeMapCardComponent, HomePageComponent],
+  declarations: [HomePageComponent],
   imports: [
     DashboardRoutingModule,
     ButtonComponent,
-    HeaderComponent,
     TranslatePipe,
-    ErrorComponent,
-    LoadFailedComponent,
-    CustomerModalComponent,
-    MapComponent,
-    ShortcutBarComponent,
+    ParkToggleComponent,
     CustomerCardComponent,
     CustomerCardHeaderComponent,
     CustomerCardContentComponent,

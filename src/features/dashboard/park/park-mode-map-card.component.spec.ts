@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import {
@@ -9,7 +9,6 @@ import {
 } from '../../../testing/kit/test-providers';
 import { vehicle } from '../map/vehicle.fixture';
 import { ParkModeMapCardComponent } from './park-mode-map-card.component';
-import { ParkToggleComponent } from './park-toggle.component';
 
 // jsdom has no modal dialogs; the open attribute is what they set.
 beforeAll(() => {
@@ -23,8 +22,7 @@ beforeAll(() => {
 
 function setUp(current: Vehicle | null, settingParkedMode: boolean | null = null) {
   TestBed.configureTestingModule({
-    declarations: [ParkModeMapCardComponent, ParkToggleComponent],
-    imports: [TranslatePipe],
+    imports: [ParkModeMapCardComponent],
     providers: provideKitTestDependencies(),
   });
   useTexts(TestBed.inject(TranslateService), {

@@ -8,6 +8,8 @@ import {
   Output,
   viewChild,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ParkToggleComponent } from './park-toggle.component';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Vehicle } from '@core/state/models/vehicle.model';
 
@@ -20,7 +22,7 @@ let nextId = 0;
  */
 @Component({
   selector: 'app-park-mode-map-card',
-  standalone: false,
+  imports: [ParkToggleComponent, TranslatePipe],
   templateUrl: './park-mode-map-card.component.html',
   styleUrl: './park-mode-map-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

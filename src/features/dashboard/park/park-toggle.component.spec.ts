@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ParkToggleComponent } from './park-toggle.component';
 
 function setUp(isChecked: boolean, isDisabled = false) {
-  TestBed.configureTestingModule({ declarations: [ParkToggleComponent] });
+  TestBed.configureTestingModule({ imports: [ParkToggleComponent] });
   const fixture = TestBed.createComponent(ParkToggleComponent);
   fixture.componentRef.setInput('isChecked', isChecked);
   fixture.componentRef.setInput('isDisabled', isDisabled);

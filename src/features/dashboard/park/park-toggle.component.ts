@@ -13,7 +13,6 @@ let nextId = 0;
 /** A checkbox drawn as a sliding switch with the park icon on its knob. */
 @Component({
   selector: 'app-park-toggle',
-  standalone: false,
   templateUrl: './park-toggle.component.html',
   styleUrl: './park-toggle.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -62,10 +62,11 @@ async function setUp(
   const push = { removePushNotificationToken: vi.fn(async () => undefined) };
   const pageTags = { start: vi.fn() };
 
+  // The shell's children (map, header, cards) stay unrendered elements, so only the shell is tested.
+  TestBed.overrideComponent(DashboardShellComponent, {
+    set: { imports: [TranslatePipe], schemas: [NO_ERRORS_SCHEMA] },
+  });
   TestBed.configureTestingModule({
-    declarations: [DashboardShellComponent],
-    imports: [TranslatePipe],
-    schemas: [NO_ERRORS_SCHEMA],
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService(),

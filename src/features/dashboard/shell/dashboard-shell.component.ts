@@ -9,8 +9,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AuthService } from '@core/auth/auth.service';
@@ -41,6 +42,13 @@ import {
 } from '@core/state/vehicle/vehicle.selectors';
 import { memoize } from '@core/utils/memoize';
 import { urlPath } from '@core/utils/url-path';
+import { CustomerModalComponent } from '@kit/customer/modal/customer-modal.component';
+import { ErrorComponent } from '@kit/error/error.component';
+import { ButtonComponent } from '@kit/ui/button/button.component';
+import { HeaderComponent } from '../header/header.component';
+import { MapComponent } from '../map/map.component';
+import { ParkModeMapCardComponent } from '../park/park-mode-map-card.component';
+import { ShortcutBarComponent } from '../shortcut-bar/shortcut-bar.component';
 import { RouteData } from '../route-data';
 import { loadMessages } from '../state/message/message.actions';
 import { loadNotificationSettings } from '../state/notification-settings/notification-settings.actions';
@@ -56,7 +64,17 @@ export function crossesBreakpoint(from: number, to: number, breakpoint: number):
 
 @Component({
   selector: 'app-dashboard-shell',
-  standalone: false,
+  imports: [
+    RouterOutlet,
+    TranslatePipe,
+    ButtonComponent,
+    ErrorComponent,
+    CustomerModalComponent,
+    HeaderComponent,
+    MapComponent,
+    ParkModeMapCardComponent,
+    ShortcutBarComponent,
+  ],
   templateUrl: './dashboard-shell.component.html',
   styleUrl: './dashboard-shell.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

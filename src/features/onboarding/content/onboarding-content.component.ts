@@ -13,7 +13,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     </div>
   `,
   styleUrl: './onboarding-content.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingContentComponent {

@@ -1,4 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SvgIconComponent } from 'angular-svg-icon';
+import { ButtonComponent } from '@kit/ui/button/button.component';
+import { FormElementComponent } from '@kit/forms/form-element/form-element.component';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -16,7 +20,7 @@ import { CountryLanguageForm } from './country-language.form';
   selector: 'app-country-page',
   templateUrl: './country-page.component.html',
   styleUrl: './country-page.component.scss',
-  standalone: false,
+  imports: [FormElementComponent, ButtonComponent, TranslatePipe, SvgIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CountryPageComponent {

@@ -7,6 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ButtonComponent } from '@kit/ui/button/button.component';
+import { SwipeDirective } from '@kit/directives/swipe.directive';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -24,7 +27,7 @@ const FIRST_SLIDE = 2;
   selector: 'app-onboarding-shell',
   templateUrl: './onboarding-shell.component.html',
   styleUrl: './onboarding-shell.component.scss',
-  standalone: false,
+  imports: [RouterOutlet, ButtonComponent, SwipeDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   animations: [routeAnimations],
 })

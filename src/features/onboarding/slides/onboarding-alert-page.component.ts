@@ -1,4 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SvgIconComponent } from 'angular-svg-icon';
+import { OnboardingContentComponent } from '../content/onboarding-content.component';
 
 @Component({
   selector: 'app-onboarding-alert-page',
@@ -10,7 +13,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       <svg-icon src="/assets/images/onboard-alert-illustration.svg" aria-hidden="true" />
     </app-onboarding-content>
   `,
-  standalone: false,
+  imports: [OnboardingContentComponent, TranslatePipe, SvgIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingAlertPageComponent {}

@@ -1,4 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SvgIconComponent } from 'angular-svg-icon';
+import { OnboardingContentComponent } from '../content/onboarding-content.component';
 import { Store } from '@ngrx/store';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 
@@ -6,7 +9,7 @@ import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
   selector: 'app-vehicle-page',
   templateUrl: './vehicle-page.component.html',
   styleUrl: './vehicle-page.component.scss',
-  standalone: false,
+  imports: [OnboardingContentComponent, TranslatePipe, SvgIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehiclePageComponent {

@@ -11,7 +11,6 @@ import { AbstractControl, FormControl, FormControlStatus, FormGroup } from '@ang
 @Component({
   selector: 'app-base-form-element',
   template: '',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BaseFormElementComponent<TEvent = void, TOption = unknown, TValue = unknown> {

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MatButtonToggleModule } from '@angular/material/button-toggle';
+import { ReactiveFormsModule } from '@angular/forms';
 import { ToggleOption } from '../model/select-option';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
 
@@ -7,7 +9,7 @@ import { BaseFormElementComponent } from '../base-element/base-form-element.comp
   selector: 'app-button-toggle-form-element',
   templateUrl: './button-toggle-form-element.component.html',
   styleUrl: './button-toggle-form-element.component.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, MatButtonToggleModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ButtonToggleFormElementComponent extends BaseFormElementComponent<void, ToggleOption> {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
-import { MatCheckboxChange } from '@angular/material/checkbox';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatCheckboxChange, MatCheckboxModule } from '@angular/material/checkbox';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
 
 let nextId = 0;
@@ -12,7 +13,7 @@ let nextId = 0;
   selector: 'app-checkbox-form-element',
   templateUrl: './checkbox-form-element.component.html',
   styleUrl: './checkbox-form-element.component.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, MatCheckboxModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckboxFormElementComponent extends BaseFormElementComponent<MatCheckboxChange> {

@@ -8,7 +8,17 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AutoAnimateDirective } from '../../directives/auto-animate.directive';
+import { ButtonToggleFormElementComponent } from '../button-toggle/button-toggle-form-element.component';
+import { CheckboxFormElementComponent } from '../checkbox/checkbox-form-element.component';
+import { ImageUploadComponent } from '../image-upload/image-upload.component';
+import { InputFormFieldComponent } from '../input/input-form-field.component';
+import { ListInputFormElementComponent } from '../list-input/list-input-form-element.component';
+import { PhoneNumberFormElementComponent } from '../phone-number/phone-number-form-element.component';
+import { SelectBoxFormElementComponent } from '../select-box/select-box-form-element.component';
+import { RadioButtonFormElementComponent } from './radio-button-form-element.component';
 import { Subscription } from 'rxjs';
 import { conditionCounts, GenericFormElement } from '../model/generic-form-element';
 import { createElementControl } from '../model/form-control.service';
@@ -25,7 +35,19 @@ const IMMEDIATE_ERRORS = new Set(['maxlength']);
   selector: 'app-form-element',
   templateUrl: './form-element.component.html',
   styleUrl: './form-element.component.scss',
-  standalone: false,
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    AutoAnimateDirective,
+    CheckboxFormElementComponent,
+    PhoneNumberFormElementComponent,
+    ButtonToggleFormElementComponent,
+    RadioButtonFormElementComponent,
+    SelectBoxFormElementComponent,
+    ListInputFormElementComponent,
+    InputFormFieldComponent,
+    ImageUploadComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormElementComponent {

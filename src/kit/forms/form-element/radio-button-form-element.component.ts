@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MatRadioModule } from '@angular/material/radio';
+import { ReactiveFormsModule } from '@angular/forms';
 import { SelectOption } from '../model/select-option';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
 
@@ -7,7 +9,7 @@ import { BaseFormElementComponent } from '../base-element/base-form-element.comp
   selector: 'app-radio-button-form-element',
   templateUrl: './radio-button-form-element.component.html',
   styleUrl: './radio-button-form-element.component.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule, MatRadioModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RadioButtonFormElementComponent extends BaseFormElementComponent<void, SelectOption> {

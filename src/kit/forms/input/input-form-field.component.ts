@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
 
 /** A single-line input bound to `form`/`control`; leaving it raises `elementChangeEvent`. */
@@ -6,7 +7,7 @@ import { BaseFormElementComponent } from '../base-element/base-form-element.comp
   selector: 'app-input-form-field',
   templateUrl: './input-form-field.component.html',
   styleUrl: './input-form-field.component.scss',
-  standalone: false,
+  imports: [ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InputFormFieldComponent extends BaseFormElementComponent<void, unknown, unknown> {

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OverlayListTriggerDirective } from '../overlay-list/overlay-list-trigger.directive';
 import { SelectOption } from '../model/select-option';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
-import { OverlayListOption } from '../overlay-list/overlay-list.component';
+import { ChevronDownComponent } from '../overlay-list/chevron-down.component';
+import { OverlayListComponent, OverlayListOption } from '../overlay-list/overlay-list.component';
 
 /** From this many options on, the menu offers a search field. */
 const SEARCH_FROM = 5;
@@ -38,7 +41,7 @@ export function isValueSelected(option: SelectOption, value: unknown, multiple: 
   selector: 'app-select-box-form-element',
   templateUrl: './select-box-form-element.component.html',
   styleUrl: './select-box-form-element.component.scss',
-  standalone: false,
+  imports: [ChevronDownComponent, OverlayListComponent, OverlayListTriggerDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectBoxFormElementComponent extends BaseFormElementComponent<string, SelectOption, unknown> {
