@@ -211,7 +211,8 @@ test('a police report number typed before a slow case arrives is kept', async ({
   await open(page, backend, '/theft/report-number', 'f-05');
   const field = page.getByLabel('Police report number');
   await field.fill('PV-TYPED-1');
-  expect(await backend.log({ method: 'GET', path: '/vgo/theft/f-05' })).toHaveLength(1);
+  // Typed while the case is still on its way (the page may draw the field before it asks).
+  await expect.poll(() => backend.log({ method: 'GET', path: '/vgo/theft/f-05' })).toHaveLength(1);
   await arrived;
   await page.waitForTimeout(200);
   await expect(field).toHaveValue('PV-TYPED-1');

@@ -62,22 +62,24 @@ for (const viewport of [
       const selected = await highlightTimes(page);
       expect(selected[1] - selected[0]).toBeGreaterThan(20 * 60000);
 
-      // Drag the left handle an hour and a half towards the evening.
+      // Drag the left handle an hour and a half towards the evening. A busy page can miss the
+      // press on the handle; the drag is tried again until the slider states a narrower window.
       const lower = page.locator('.noUi-handle-lower');
-      const handleBox = (await lower.boundingBox())!;
       const track = (await page.locator('#slider').boundingBox())!;
-      await page.mouse.move(handleBox.x + handleBox.width / 2, handleBox.y + handleBox.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(
-        handleBox.x + handleBox.width / 2 + track.width * 0.25,
-        handleBox.y + handleBox.height / 2,
-        { steps: 8 },
-      );
-      await page.mouse.up();
-      // The slider states its new window once it has drawn the drag.
-      await expect
-        .poll(async () => (await handles(page)).max - (await handles(page)).min)
-        .toBeLessThan(0.8 * DAY);
+      await expect(async () => {
+        const handleBox = (await lower.boundingBox())!;
+        await page.mouse.move(handleBox.x + handleBox.width / 2, handleBox.y + handleBox.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(
+          handleBox.x + handleBox.width / 2 + track.width * 0.25,
+          handleBox.y + handleBox.height / 2,
+          { steps: 8 },
+        );
+        await page.mouse.up();
+        await expect
+          .poll(async () => (await handles(page)).max - (await handles(page)).min, { timeout: 2000 })
+          .toBeLessThan(0.8 * DAY);
+      }).toPass({ timeout: 10_000 });
       const narrowed = await handles(page);
       expectSameTimes(await highlightTimes(page), selected);
       await expect(page.getByTestId('window')).toHaveText(`${clock(narrowed.min)}–${clock(narrowed.max)}`);

@@ -41,7 +41,8 @@ test('from 992 px the rail collapses and expands with its button; items without 
   await openWithStoredRail(page);
   const sidebar = page.locator('app-sidebar');
   await expect(sidebar).toHaveClass(/collapsed/);
-  expect((await sidebar.boundingBox())!.width).toBe(92);
+  // The rail narrows with a transition.
+  await expect.poll(async () => Math.round((await sidebar.boundingBox())!.width)).toBe(92);
   const noIcon = page.getByRole('navigation').getByRole('link', { name: 'Card kit' });
   expect((await noIcon.boundingBox())!.width).toBeGreaterThan(40);
   await noIcon.hover();

@@ -24,6 +24,7 @@ export interface OverlayListOption {
 }
 
 /** Letters typed within this time count as one type-ahead word. */
+const FOCUS_TRIES = 10;
 const TYPE_AHEAD_RESET_MS = 500;
 
 /** Beside its field: below it, or above it when there is no room below. */
@@ -253,9 +254,20 @@ export class OverlayListComponent {
     if (this.searchable()) {
       return; // The search field takes the focus itself.
     }
+    this.focusList(FOCUS_TRIES);
+  }
+
+  /** Next turn, since the overlay is still being placed; again while a busy page has not drawn the list yet. */
+  private focusList(tries: number): void {
     clearTimeout(this.focusTimer);
-    // Next turn: the overlay is still being placed.
-    this.focusTimer = setTimeout(() => document.getElementById(this.listboxId)?.focus());
+    this.focusTimer = setTimeout(
+      () => {
+        const list = document.getElementById(this.listboxId);
+        list?.focus();
+        if (this.open() && document.activeElement !== list && tries > 1) this.focusList(tries - 1);
+      },
+      tries === FOCUS_TRIES ? 0 : 16,
+    );
   }
 
   /** Letters jump to the next entry starting with them; one letter again steps through its entries. */
