@@ -23,7 +23,7 @@ export class AppInitializerService {
     this.removeServiceWorkers();
     this.checkRelease();
     // Failures must show also when the network is gone by the time they happen.
-    this.snackbar.preloadWhenIdle();
+    this.snackbar.preloadWhenSettled();
     const tempSession = await this.auth.getTempSessionData().catch(() => null);
     if (!tempSession) {
       await new Promise<void>((resolve) =>

@@ -1,4 +1,4 @@
-import { ApplicationRef } from '@angular/core';
+import { ApplicationRef, PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { SNACKBAR_LOADER, SnackbarService, SnackbarType } from './snackbar.service';
@@ -50,12 +50,18 @@ describe('SnackbarService', () => {
       return loader;
     }
 
-    it('fetches it when the browser is idle, once for every later message', async () => {
+    it('fetches it when the page has settled and the browser is idle, once for every later message', async () => {
       const loader = withLoader(['ok']);
       const idle = vi.fn((callback: () => void) => (callback(), 1));
       vi.stubGlobal('requestIdleCallback', idle);
       try {
-        service.preloadWhenIdle();
+        const firstPageLoading = TestBed.inject(PendingTasks).add();
+        service.preloadWhenSettled();
+        await new Promise((resolve) => setTimeout(resolve));
+        expect(idle).not.toHaveBeenCalled();
+        firstPageLoading();
+        await TestBed.inject(ApplicationRef).whenStable();
+        await Promise.resolve();
         expect(idle).toHaveBeenCalledOnce();
         await open('First', SnackbarType.SUCCESS);
         await open('Second', SnackbarType.SUCCESS);

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, Injectable, InjectionToken, Injector, Type } from '@angular/core';
+import { ApplicationRef, inject, Injectable, InjectionToken, Injector, Type } from '@angular/core';
 import type { MatSnackBar } from '@angular/material/snack-bar';
 
 export enum SnackbarType {
@@ -28,13 +28,19 @@ export class SnackbarService {
   private snackBar: Promise<Type<MatSnackBar>> | null = null;
 
   /**
-   * Fetches the code once the browser is idle after start, so that a failure reported
-   * later, offline, still shows.
+   * Fetches the code once the first page has settled (no request or render pending) and the
+   * browser is idle, so that a failure reported later, offline, still shows, and the code does
+   * not compete with what the first page needs on a slow line.
    */
-  preloadWhenIdle(): void {
+  preloadWhenSettled(): void {
     const load = () => void this.load().catch(() => undefined);
-    if (this.window?.requestIdleCallback) this.window.requestIdleCallback(load, { timeout: 5000 });
-    else this.window?.setTimeout(load, 1000);
+    void this.injector
+      .get(ApplicationRef)
+      .whenStable()
+      .then(() => {
+        if (this.window?.requestIdleCallback) this.window.requestIdleCallback(load, { timeout: 5000 });
+        else this.window?.setTimeout(load, 1000);
+      });
   }
 
   async openSnackbar(text: string, type: SnackbarType): Promise<void> {

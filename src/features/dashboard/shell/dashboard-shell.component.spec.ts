@@ -1,5 +1,5 @@
 import { Component, NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -107,6 +107,8 @@ async function setUp(
       },
     ],
   });
+  // The map comes in a deferred block, whose dependencies the test bed resolves before first use.
+  await TestBed.compileComponents();
   const store = TestBed.inject(MockStore);
   const dispatched: { type: string }[] = [];
   const dispatch = store.dispatch.bind(store);
@@ -131,6 +133,9 @@ async function setUp(
     open: async (url = options.url ?? '/') => {
       const shell = await harness.navigateByUrl(url, DashboardShellComponent);
       harness.detectChanges();
+      // As the page is once the map's code has come.
+      for (const block of await harness.fixture.getDeferBlocks())
+        await block.render(DeferBlockState.Complete);
       return shell;
     },
     el: () => harness.routeNativeElement as HTMLElement,
@@ -199,6 +204,18 @@ describe('DashboardShellComponent', () => {
       const { open, has } = await setUp({ vehicles: [], loaded: false }, { width: 1280 });
       await open('/');
       expect(has('map-placeholder')).toBe(true);
+    });
+
+    it.each([
+      ['waits for', DeferBlockState.Placeholder, false],
+      ['failed to fetch', DeferBlockState.Error, false],
+      ['has', DeferBlockState.Complete, true],
+    ])("while the page %s the map's code, the map shows: %s", async (_, state, map) => {
+      const { harness, has, el } = await setUp({ selected: aVehicle('a') }, { width: 1280 });
+      await harness.navigateByUrl('/', DashboardShellComponent);
+      const [block] = await harness.fixture.getDeferBlocks();
+      await block.render(state);
+      expect([!!el().querySelector('app-map'), has('map-placeholder')]).toEqual([map, !map]);
     });
 
     it('puts the park-mode card on the map only on phones, outside the overview, for a vehicle not stolen', async () => {
