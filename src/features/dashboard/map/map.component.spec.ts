@@ -52,6 +52,11 @@ const unlocated = vehicle('none', { name: 'Unlocated', location: null });
 const zeroLatitude = vehicle('zero', { name: 'Zero', location: at(0, 4.9) });
 const stolen = vehicle('stolen', { name: 'Stolen', is_stolen: true });
 
+function expectCentre(map: LeafletMap, lat: number, lng: number) {
+  expect(map.getCenter().lat).toBeCloseTo(lat, 3);
+  expect(map.getCenter().lng).toBeCloseTo(lng, 3);
+}
+
 describe('MapComponent', () => {
   it('without inputs stays at the start view with no markers and no location button', () => {
     const { fixture, map, markers, locationButton } = setUp();
@@ -136,15 +141,17 @@ describe('MapComponent', () => {
           vehicle(`f${i}`, { name: `Fleet ${i}`, location: at(52 + i / 1000, 5) }),
         );
         set({});
-        const panTo = vi.spyOn(map(), 'panTo');
+        const moves = vi.fn();
+        map().on('moveend', moves);
         set({ nonSelectedVehicles: fleet, selectedVehicle: utrecht });
         expect(component.markerLayer()).toHaveLength(MARKERS_PER_FRAME + 1);
-        expect(panTo).not.toHaveBeenCalled();
+        expect(moves).not.toHaveBeenCalled();
         vi.advanceTimersToNextFrame();
         expect(component.markerLayer()).toHaveLength(2 * MARKERS_PER_FRAME + 1);
         vi.advanceTimersToNextFrame();
         expect(component.markerLayer()).toHaveLength(fleet.length + 1);
-        expect(panTo).toHaveBeenCalledTimes(1);
+        expect(moves).toHaveBeenCalledTimes(1);
+        expectCentre(map(), 52.09, 5.12);
       } finally {
         vi.useRealTimers();
       }
@@ -154,9 +161,9 @@ describe('MapComponent', () => {
   it('pans to the selected vehicle keeping the zoom', () => {
     const { set, map } = setUp();
     set({ nonSelectedVehicles: [amsterdam], selectedVehicle: utrecht });
-    const panTo = vi.spyOn(map(), 'panTo');
+    expectCentre(map(), 52.09, 5.12);
     set({ nonSelectedVehicles: [utrecht], selectedVehicle: amsterdam });
-    expect(panTo).toHaveBeenLastCalledWith(expect.objectContaining({ lat: 52.37, lng: 4.9 }));
+    expectCentre(map(), 52.37, 4.9);
     expect(map().getZoom()).toBe(MAP_START_ZOOM);
   });
 
@@ -205,15 +212,17 @@ describe('MapComponent', () => {
   });
 
   it('positions the view once the map is ready when inputs came first', () => {
-    const { component, set } = setUp();
-    set({ nonSelectedVehicles: [amsterdam], selectedVehicle: groningen });
-    const fake = { panTo: vi.fn(), fitBounds: vi.fn() };
-    const addTo = vi.fn();
+    const { component, set, map } = setUp();
+    set({});
+    const ready = map();
     (component as unknown as { map: null }).map = null;
+    set({ nonSelectedVehicles: [amsterdam], selectedVehicle: groningen });
+    expectCentre(ready, MAP_START_CENTRE.lat, MAP_START_CENTRE.lng);
+    const addTo = vi.fn();
     vi.spyOn(L.Control.Zoom.prototype, 'addTo').mockImplementation(addTo);
-    component.onMapReady(fake as unknown as LeafletMap);
-    expect(addTo).toHaveBeenCalledWith(fake);
-    expect(fake.panTo).toHaveBeenCalledWith(expect.objectContaining({ lat: 53.22, lng: 6.57 }));
+    component.onMapReady(ready);
+    expect(addTo).toHaveBeenCalledWith(ready);
+    expectCentre(ready, 53.22, 6.57);
   });
 
   describe('marker clicks', () => {

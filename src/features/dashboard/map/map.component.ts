@@ -13,12 +13,14 @@ import { LeafletModule } from '@bluehalo/ngx-leaflet';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   control,
+  LatLng,
   latLng,
   latLngBounds,
   Layer,
   Map as LeafletMap,
   MapOptions,
   Marker,
+  Point,
   tileLayer,
 } from 'leaflet';
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -46,6 +48,32 @@ function markerKey(vehicle: Vehicle): string {
     vehicle.name,
     firstImage(vehicle),
   ]);
+}
+
+/** What Leaflet's setView and a drag do inside; not in its typings. */
+interface PannableMap {
+  /** Ends a running pan or zoom animation. */
+  _stop(): void;
+  _rawPanBy(offset: Point): void;
+}
+
+/**
+ * Pans as the map's panTo does, but jumps further than the map's size without Leaflet's view reset: a
+ * reset places every marker again, a thousand of them for a fleet. Leaflet itself resets once the
+ * pane's offset grows past what transforms hold.
+ */
+function panTo(map: LeafletMap, position: LatLng): void {
+  const size = map.getSize();
+  const offset = map.latLngToContainerPoint(position).subtract(size.divideBy(2)).round();
+  if (size.contains(offset)) {
+    map.panTo(position);
+    return;
+  }
+  const pannable = map as unknown as PannableMap;
+  pannable._stop();
+  map.fire('movestart');
+  pannable._rawPanBy(offset);
+  map.fire('move').fire('moveend');
 }
 
 /**
@@ -156,7 +184,7 @@ export class MapComponent {
       return;
     }
     const selected = this.selectedLayer[0];
-    if (selected) map.panTo(selected.getLatLng());
+    if (selected) panTo(map, selected.getLatLng());
   }
 
   onLocationClick(): void {
