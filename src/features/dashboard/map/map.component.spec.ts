@@ -109,7 +109,7 @@ describe('MapComponent', () => {
       new Map((layer as Marker[]).map((marker) => [marker.options.title, marker]));
 
     it('on a new selection makes again only the markers of the two vehicles that swap', () => {
-      const { set, component } = setUp();
+      const { set, component, map } = setUp();
       set({ nonSelectedVehicles: [amsterdam, groningen], selectedVehicle: utrecht });
       const before = byTitle(component.markerLayer());
       set({ nonSelectedVehicles: [utrecht, groningen], selectedVehicle: amsterdam });
@@ -117,6 +117,10 @@ describe('MapComponent', () => {
       expect(after.get('Groningen')).toBe(before.get('Groningen'));
       expect(after.get('Amsterdam')).not.toBe(before.get('Amsterdam'));
       expect(after.get('Utrecht')).not.toBe(before.get('Utrecht'));
+      // The map holds the new markers and lets go of the two it replaced.
+      expect([...after.values()].filter((m) => map().hasLayer(m))).toHaveLength(3);
+      expect(map().hasLayer(before.get('Amsterdam')!)).toBe(false);
+      expect(map().hasLayer(before.get('Utrecht')!)).toBe(false);
     });
 
     it('a reloaded list keeps the markers of vehicles that look the same and redraws one that moved', () => {
@@ -222,6 +226,7 @@ describe('MapComponent', () => {
     vi.spyOn(L.Control.Zoom.prototype, 'addTo').mockImplementation(addTo);
     component.onMapReady(ready);
     expect(addTo).toHaveBeenCalledWith(ready);
+    expect(component.markerLayer().every((m) => ready.hasLayer(m))).toBe(true);
     expectCentre(ready, 53.22, 6.57);
   });
 

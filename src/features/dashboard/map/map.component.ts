@@ -119,6 +119,8 @@ export class MapComponent {
   private selectedMarker: DrawnMarker | null = null;
   private located: Vehicle[] = [];
   private nextFrame: number | null = null;
+  /** What the map holds of markerLayer. */
+  private readonly onMap = new Set<Layer>();
 
   protected readonly overview = signal(false);
   private readonly hasSelectedMarker = signal(false);
@@ -167,6 +169,7 @@ export class MapComponent {
   onMapReady(map: LeafletMap): void {
     control.zoom({ position: 'bottomright' }).addTo(map);
     this.map = map;
+    this.syncMap(this.markerLayer());
     if (this.markerLayer().length) this.panMapToVehicleLocation();
   }
 
@@ -238,8 +241,29 @@ export class MapComponent {
   }
 
   private setMarkerLayer(): void {
-    // A new array each time: the layers binding compares by identity and adds or removes only the changes.
-    this.markerLayer.set([...this.nonSelectedLayer, ...this.selectedLayer]);
+    const layers = [...this.nonSelectedLayer, ...this.selectedLayer];
+    this.markerLayer.set(layers);
     this.hasSelectedMarker.set(this.selectedLayer.length > 0);
+    this.syncMap(layers);
+  }
+
+  /**
+   * Adds and removes only what changed, by a set difference: the layers binding's differ walked a
+   * fleet's thousand markers on every selection, which swaps two.
+   */
+  private syncMap(layers: readonly Layer[]): void {
+    const map = this.map;
+    if (!map) return;
+    const wanted = new Set(layers);
+    for (const layer of this.onMap) {
+      if (wanted.has(layer)) continue;
+      map.removeLayer(layer);
+      this.onMap.delete(layer);
+    }
+    for (const layer of layers) {
+      if (this.onMap.has(layer)) continue;
+      map.addLayer(layer);
+      this.onMap.add(layer);
+    }
   }
 }
