@@ -36,6 +36,8 @@ const OVERVIEW_MAX_ZOOM = 15;
 export const MARKERS_PER_FRAME = 150;
 
 interface DrawnMarker {
+  /** The record it was drawn from: the same record keeps its marker without a look at its key. */
+  vehicle: Vehicle;
   /** What the marker shows; a vehicle record with the same key keeps its marker. */
   key: string;
   marker: Marker;
@@ -149,6 +151,7 @@ export class MapComponent {
       this.selectedMarker = null;
     } else if (this.selectedMarker?.key !== `${vehicle.id}:${markerKey(vehicle)}`) {
       this.selectedMarker = {
+        vehicle,
         key: `${vehicle.id}:${markerKey(vehicle)}`,
         marker: createVehicleMarker(vehicle, true, () => {
           this.selectedVehicleChange.emit(vehicle.id);
@@ -211,14 +214,18 @@ export class MapComponent {
     let made = 0;
     let complete = true;
     for (const vehicle of this.located) {
-      const key = markerKey(vehicle);
       const kept = previous.get(vehicle.id);
-      if (kept?.key === key) {
+      if (kept?.vehicle === vehicle) {
         next.set(vehicle.id, kept);
+        continue;
+      }
+      const key = markerKey(vehicle);
+      if (kept?.key === key) {
+        next.set(vehicle.id, { ...kept, vehicle });
       } else if (made < MARKERS_PER_FRAME) {
         made++;
         const marker = createVehicleMarker(vehicle, false, () => this.selectedVehicleChange.emit(vehicle.id));
-        next.set(vehicle.id, { key, marker });
+        next.set(vehicle.id, { vehicle, key, marker });
       } else {
         complete = false;
         if (kept) next.set(vehicle.id, kept);
