@@ -34,6 +34,12 @@ export const MAP_START_ZOOM = 14;
 const OVERVIEW_MAX_ZOOM = 15;
 /** New markers made per frame; a fleet's markers come over a few frames, none of them a long task. */
 export const MARKERS_PER_FRAME = 150;
+/**
+ * The other vehicles' markers are spread over this many panes inside the marker pane: a marker that
+ * comes or goes has the browser lay out again only the markers of its own pane, not all of a fleet's.
+ */
+const MARKER_PANES = 16;
+const markerPane = (index: number) => `vehicles${index}`;
 
 interface DrawnMarker {
   /** The record it was drawn from: the same record keeps its marker without a look at its key. */
@@ -123,6 +129,7 @@ export class MapComponent {
   private nextFrame: number | null = null;
   /** What the map holds of markerLayer. */
   private readonly onMap = new Set<Layer>();
+  private markersMade = 0;
 
   protected readonly overview = signal(false);
   private readonly hasSelectedMarker = signal(false);
@@ -171,6 +178,10 @@ export class MapComponent {
 
   onMapReady(map: LeafletMap): void {
     control.zoom({ position: 'bottomright' }).addTo(map);
+    const markers = map.getPane('markerPane');
+    for (let i = 0; i < MARKER_PANES; i++) {
+      if (!map.getPane(markerPane(i))) map.createPane(markerPane(i), markers);
+    }
     this.map = map;
     this.syncMap(this.markerLayer());
     if (this.markerLayer().length) this.panMapToVehicleLocation();
@@ -224,7 +235,12 @@ export class MapComponent {
         next.set(vehicle.id, { ...kept, vehicle });
       } else if (made < MARKERS_PER_FRAME) {
         made++;
-        const marker = createVehicleMarker(vehicle, false, () => this.selectedVehicleChange.emit(vehicle.id));
+        const marker = createVehicleMarker(
+          vehicle,
+          false,
+          () => this.selectedVehicleChange.emit(vehicle.id),
+          markerPane(this.markersMade++ % MARKER_PANES),
+        );
         next.set(vehicle.id, { vehicle, key, marker });
       } else {
         complete = false;
