@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  effect,
   inject,
   Input,
   output,
@@ -171,6 +172,9 @@ export class MapComponent {
   }
 
   constructor() {
+    // In change detection, as a template binding would: markers made in a frame join the map in a
+    // task of their own, not in the frame that made them, and a selection's two changes join once.
+    effect(() => this.syncMap(this.markerLayer()));
     inject(DestroyRef).onDestroy(() => {
       if (this.nextFrame !== null) cancelAnimationFrame(this.nextFrame);
     });
@@ -264,10 +268,8 @@ export class MapComponent {
   }
 
   private setMarkerLayer(): void {
-    const layers = [...this.nonSelectedLayer, ...this.selectedLayer];
-    this.markerLayer.set(layers);
+    this.markerLayer.set([...this.nonSelectedLayer, ...this.selectedLayer]);
     this.hasSelectedMarker.set(this.selectedLayer.length > 0);
-    this.syncMap(layers);
   }
 
   /**
