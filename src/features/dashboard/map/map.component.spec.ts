@@ -162,13 +162,16 @@ describe('MapComponent', () => {
     });
   });
 
-  it('pans to the selected vehicle keeping the zoom', () => {
+  it('pans to the selected vehicle keeping the zoom, without a view reset that places every marker again', () => {
     const { set, map } = setUp();
     set({ nonSelectedVehicles: [amsterdam], selectedVehicle: utrecht });
     expectCentre(map(), 52.09, 5.12);
+    const resets = vi.fn();
+    map().on('viewreset', resets);
     set({ nonSelectedVehicles: [utrecht], selectedVehicle: amsterdam });
     expectCentre(map(), 52.37, 4.9);
     expect(map().getZoom()).toBe(MAP_START_ZOOM);
+    expect(resets).not.toHaveBeenCalled();
   });
 
   it('moving the selection to an unlocated vehicle leaves the view where it was', () => {
