@@ -273,8 +273,8 @@ export class MapComponent {
   }
 
   /**
-   * Adds and removes only what changed, by a set difference: the layers binding's differ walked a
-   * fleet's thousand markers on every selection, which swaps two.
+   * Adds and removes only what changed, by a set difference: cheaper than the layers binding, whose
+   * differ went through a fleet's whole array on every check of this view.
    */
   private syncMap(layers: readonly Layer[]): void {
     const map = this.map;
