@@ -52,6 +52,11 @@ const unlocated = vehicle('none', { name: 'Unlocated', location: null });
 const zeroLatitude = vehicle('zero', { name: 'Zero', location: at(0, 4.9) });
 const stolen = vehicle('stolen', { name: 'Stolen', is_stolen: true });
 
+function expectCentre(map: LeafletMap, lat: number, lng: number) {
+  expect(map.getCenter().lat).toBeCloseTo(lat, 3);
+  expect(map.getCenter().lng).toBeCloseTo(lng, 3);
+}
+
 describe('MapComponent', () => {
   it('without inputs stays at the start view with no markers and no location button', () => {
     const { fixture, map, markers, locationButton } = setUp();
@@ -104,7 +109,7 @@ describe('MapComponent', () => {
       new Map((layer as Marker[]).map((marker) => [marker.options.title, marker]));
 
     it('on a new selection makes again only the markers of the two vehicles that swap', () => {
-      const { set, component } = setUp();
+      const { set, component, map } = setUp();
       set({ nonSelectedVehicles: [amsterdam, groningen], selectedVehicle: utrecht });
       const before = byTitle(component.markerLayer());
       set({ nonSelectedVehicles: [utrecht, groningen], selectedVehicle: amsterdam });
@@ -112,6 +117,10 @@ describe('MapComponent', () => {
       expect(after.get('Groningen')).toBe(before.get('Groningen'));
       expect(after.get('Amsterdam')).not.toBe(before.get('Amsterdam'));
       expect(after.get('Utrecht')).not.toBe(before.get('Utrecht'));
+      // The map holds the new markers and lets go of the two it replaced.
+      expect([...after.values()].filter((m) => map().hasLayer(m))).toHaveLength(3);
+      expect(map().hasLayer(before.get('Amsterdam')!)).toBe(false);
+      expect(map().hasLayer(before.get('Utrecht')!)).toBe(false);
     });
 
     it('a reloaded list keeps the markers of vehicles that look the same and redraws one that moved', () => {
@@ -136,28 +145,33 @@ describe('MapComponent', () => {
           vehicle(`f${i}`, { name: `Fleet ${i}`, location: at(52 + i / 1000, 5) }),
         );
         set({});
-        const panTo = vi.spyOn(map(), 'panTo');
+        const moves = vi.fn();
+        map().on('moveend', moves);
         set({ nonSelectedVehicles: fleet, selectedVehicle: utrecht });
         expect(component.markerLayer()).toHaveLength(MARKERS_PER_FRAME + 1);
-        expect(panTo).not.toHaveBeenCalled();
+        expect(moves).not.toHaveBeenCalled();
         vi.advanceTimersToNextFrame();
         expect(component.markerLayer()).toHaveLength(2 * MARKERS_PER_FRAME + 1);
         vi.advanceTimersToNextFrame();
         expect(component.markerLayer()).toHaveLength(fleet.length + 1);
-        expect(panTo).toHaveBeenCalledTimes(1);
+        expect(moves).toHaveBeenCalledTimes(1);
+        expectCentre(map(), 52.09, 5.12);
       } finally {
         vi.useRealTimers();
       }
     });
   });
 
-  it('pans to the selected vehicle keeping the zoom', () => {
+  it('pans to the selected vehicle keeping the zoom, without a view reset that places every marker again', () => {
     const { set, map } = setUp();
     set({ nonSelectedVehicles: [amsterdam], selectedVehicle: utrecht });
-    const panTo = vi.spyOn(map(), 'panTo');
+    expectCentre(map(), 52.09, 5.12);
+    const resets = vi.fn();
+    map().on('viewreset', resets);
     set({ nonSelectedVehicles: [utrecht], selectedVehicle: amsterdam });
-    expect(panTo).toHaveBeenLastCalledWith(expect.objectContaining({ lat: 52.37, lng: 4.9 }));
+    expectCentre(map(), 52.37, 4.9);
     expect(map().getZoom()).toBe(MAP_START_ZOOM);
+    expect(resets).not.toHaveBeenCalled();
   });
 
   it('moving the selection to an unlocated vehicle leaves the view where it was', () => {
@@ -205,15 +219,18 @@ describe('MapComponent', () => {
   });
 
   it('positions the view once the map is ready when inputs came first', () => {
-    const { component, set } = setUp();
-    set({ nonSelectedVehicles: [amsterdam], selectedVehicle: groningen });
-    const fake = { panTo: vi.fn(), fitBounds: vi.fn() };
-    const addTo = vi.fn();
+    const { component, set, map } = setUp();
+    set({});
+    const ready = map();
     (component as unknown as { map: null }).map = null;
+    set({ nonSelectedVehicles: [amsterdam], selectedVehicle: groningen });
+    expectCentre(ready, MAP_START_CENTRE.lat, MAP_START_CENTRE.lng);
+    const addTo = vi.fn();
     vi.spyOn(L.Control.Zoom.prototype, 'addTo').mockImplementation(addTo);
-    component.onMapReady(fake as unknown as LeafletMap);
-    expect(addTo).toHaveBeenCalledWith(fake);
-    expect(fake.panTo).toHaveBeenCalledWith(expect.objectContaining({ lat: 53.22, lng: 6.57 }));
+    component.onMapReady(ready);
+    expect(addTo).toHaveBeenCalledWith(ready);
+    expect(component.markerLayer().every((m) => ready.hasLayer(m))).toBe(true);
+    expectCentre(ready, 53.22, 6.57);
   });
 
   describe('marker clicks', () => {

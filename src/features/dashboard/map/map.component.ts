@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  effect,
   inject,
   Input,
   output,
@@ -13,12 +14,14 @@ import { LeafletModule } from '@bluehalo/ngx-leaflet';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   control,
+  LatLng,
   latLng,
   latLngBounds,
   Layer,
   Map as LeafletMap,
   MapOptions,
   Marker,
+  Point,
   tileLayer,
 } from 'leaflet';
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -32,8 +35,16 @@ export const MAP_START_ZOOM = 14;
 const OVERVIEW_MAX_ZOOM = 15;
 /** New markers made per frame; a fleet's markers come over a few frames, none of them a long task. */
 export const MARKERS_PER_FRAME = 150;
+/**
+ * The other vehicles' markers are spread over this many panes inside the marker pane: a marker that
+ * comes or goes has the browser lay out again only the markers of its own pane, not all of a fleet's.
+ */
+const MARKER_PANES = 16;
+const markerPane = (index: number) => `vehicles${index}`;
 
 interface DrawnMarker {
+  /** The record it was drawn from: the same record keeps its marker without a look at its key. */
+  vehicle: Vehicle;
   /** What the marker shows; a vehicle record with the same key keeps its marker. */
   key: string;
   marker: Marker;
@@ -46,6 +57,32 @@ function markerKey(vehicle: Vehicle): string {
     vehicle.name,
     firstImage(vehicle),
   ]);
+}
+
+/** What Leaflet's setView and a drag do inside; not in its typings. */
+interface PannableMap {
+  /** Ends a running pan or zoom animation. */
+  _stop(): void;
+  _rawPanBy(offset: Point): void;
+}
+
+/**
+ * Pans as the map's panTo does, but jumps further than the map's size without Leaflet's view reset: a
+ * reset places every marker again, a thousand of them for a fleet. Leaflet itself resets once the
+ * pane's offset grows past what transforms hold.
+ */
+function panTo(map: LeafletMap, position: LatLng): void {
+  const size = map.getSize();
+  const offset = map.latLngToContainerPoint(position).subtract(size.divideBy(2)).round();
+  if (size.contains(offset)) {
+    map.panTo(position);
+    return;
+  }
+  const pannable = map as unknown as PannableMap;
+  pannable._stop();
+  map.fire('movestart');
+  pannable._rawPanBy(offset);
+  map.fire('move').fire('moveend');
 }
 
 /**
@@ -91,6 +128,9 @@ export class MapComponent {
   private selectedMarker: DrawnMarker | null = null;
   private located: Vehicle[] = [];
   private nextFrame: number | null = null;
+  /** What the map holds of markerLayer. */
+  private readonly onMap = new Set<Layer>();
+  private markersMade = 0;
 
   protected readonly overview = signal(false);
   private readonly hasSelectedMarker = signal(false);
@@ -119,6 +159,7 @@ export class MapComponent {
       this.selectedMarker = null;
     } else if (this.selectedMarker?.key !== `${vehicle.id}:${markerKey(vehicle)}`) {
       this.selectedMarker = {
+        vehicle,
         key: `${vehicle.id}:${markerKey(vehicle)}`,
         marker: createVehicleMarker(vehicle, true, () => {
           this.selectedVehicleChange.emit(vehicle.id);
@@ -131,6 +172,9 @@ export class MapComponent {
   }
 
   constructor() {
+    // In change detection, as a template binding would: markers made in a frame join the map in a
+    // task of their own, not in the frame that made them, and a selection's two changes join once.
+    effect(() => this.syncMap(this.markerLayer()));
     inject(DestroyRef).onDestroy(() => {
       if (this.nextFrame !== null) cancelAnimationFrame(this.nextFrame);
     });
@@ -138,7 +182,12 @@ export class MapComponent {
 
   onMapReady(map: LeafletMap): void {
     control.zoom({ position: 'bottomright' }).addTo(map);
+    const markers = map.getPane('markerPane');
+    for (let i = 0; i < MARKER_PANES; i++) {
+      if (!map.getPane(markerPane(i))) map.createPane(markerPane(i), markers);
+    }
     this.map = map;
+    this.syncMap(this.markerLayer());
     if (this.markerLayer().length) this.panMapToVehicleLocation();
   }
 
@@ -156,7 +205,7 @@ export class MapComponent {
       return;
     }
     const selected = this.selectedLayer[0];
-    if (selected) map.panTo(selected.getLatLng());
+    if (selected) panTo(map, selected.getLatLng());
   }
 
   onLocationClick(): void {
@@ -180,14 +229,23 @@ export class MapComponent {
     let made = 0;
     let complete = true;
     for (const vehicle of this.located) {
-      const key = markerKey(vehicle);
       const kept = previous.get(vehicle.id);
-      if (kept?.key === key) {
+      if (kept?.vehicle === vehicle) {
         next.set(vehicle.id, kept);
+        continue;
+      }
+      const key = markerKey(vehicle);
+      if (kept?.key === key) {
+        next.set(vehicle.id, { ...kept, vehicle });
       } else if (made < MARKERS_PER_FRAME) {
         made++;
-        const marker = createVehicleMarker(vehicle, false, () => this.selectedVehicleChange.emit(vehicle.id));
-        next.set(vehicle.id, { key, marker });
+        const marker = createVehicleMarker(
+          vehicle,
+          false,
+          () => this.selectedVehicleChange.emit(vehicle.id),
+          markerPane(this.markersMade++ % MARKER_PANES),
+        );
+        next.set(vehicle.id, { vehicle, key, marker });
       } else {
         complete = false;
         if (kept) next.set(vehicle.id, kept);
@@ -210,8 +268,27 @@ export class MapComponent {
   }
 
   private setMarkerLayer(): void {
-    // A new array each time: the layers binding compares by identity and adds or removes only the changes.
     this.markerLayer.set([...this.nonSelectedLayer, ...this.selectedLayer]);
     this.hasSelectedMarker.set(this.selectedLayer.length > 0);
+  }
+
+  /**
+   * Adds and removes only what changed, by a set difference: cheaper than the layers binding, whose
+   * differ went through a fleet's whole array on every check of this view.
+   */
+  private syncMap(layers: readonly Layer[]): void {
+    const map = this.map;
+    if (!map) return;
+    const wanted = new Set(layers);
+    for (const layer of this.onMap) {
+      if (wanted.has(layer)) continue;
+      map.removeLayer(layer);
+      this.onMap.delete(layer);
+    }
+    for (const layer of layers) {
+      if (this.onMap.has(layer)) continue;
+      map.addLayer(layer);
+      this.onMap.add(layer);
+    }
   }
 }

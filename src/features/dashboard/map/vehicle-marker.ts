@@ -58,7 +58,12 @@ function iconContent(vehicle: Vehicle, selected: boolean): HTMLElement {
 }
 
 /** Only for vehicles with a position; the caller checks. */
-export function createVehicleMarker(vehicle: Vehicle, selected: boolean, onClick: () => void): Marker {
+export function createVehicleMarker(
+  vehicle: Vehicle,
+  selected: boolean,
+  onClick: () => void,
+  pane = 'markerPane',
+): Marker {
   const location = vehicle.location!;
   const icon = selected
     ? divIcon({
@@ -77,6 +82,7 @@ export function createVehicleMarker(vehicle: Vehicle, selected: boolean, onClick
     icon,
     title: vehicle.name,
     zIndexOffset: selected ? 100 : 0,
+    pane,
   });
   result.on('click', onClick);
   return result;
