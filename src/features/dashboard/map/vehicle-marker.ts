@@ -1,4 +1,4 @@
-import { divIcon, marker, Marker } from 'leaflet';
+import { Browser, divIcon, Marker, Point } from 'leaflet';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { firstImage } from './vehicle-position';
 
@@ -57,6 +57,22 @@ function iconContent(vehicle: Vehicle, selected: boolean): HTMLElement {
   return root;
 }
 
+const leafletSetPos = (Marker.prototype as unknown as { _setPos(pos: Point): void })._setPos;
+
+/**
+ * Placed by a flat translate instead of Leaflet's translate3d: a 3D transform gives every marker a
+ * compositor layer of its own, and rastering a fleet's thousand layers when the view shows them all
+ * held the page up for a long task.
+ */
+class FlatMarker extends Marker {
+  _setPos(pos: Point): void {
+    leafletSetPos.call(this, pos);
+    const icon = (this as unknown as { _icon?: HTMLElement })._icon;
+    // Without 3D support Leaflet places by left and top, and a translate would move the icon twice.
+    if (icon && Browser.any3d) icon.style.transform = `translate(${pos.x}px, ${pos.y}px)`;
+  }
+}
+
 /** Only for vehicles with a position; the caller checks. */
 export function createVehicleMarker(vehicle: Vehicle, selected: boolean, onClick: () => void): Marker {
   const location = vehicle.location!;
@@ -73,7 +89,7 @@ export function createVehicleMarker(vehicle: Vehicle, selected: boolean, onClick
         iconSize: [70, 86],
         iconAnchor: [30, 78],
       });
-  const result = marker([location.latitude, location.longitude], {
+  const result = new FlatMarker([location.latitude, location.longitude], {
     icon,
     title: vehicle.name,
     zIndexOffset: selected ? 100 : 0,
