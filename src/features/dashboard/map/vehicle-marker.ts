@@ -1,35 +1,12 @@
-import { divIcon, marker, Marker } from 'leaflet';
+import { Browser, divIcon, Marker, Point } from 'leaflet';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { firstImage } from './vehicle-position';
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
-
-interface PinShape {
-  size: number;
-  radius: number;
-  className: string;
-}
-
-const NON_SELECTED_PIN: PinShape = { size: 14, radius: 6, className: 'svg-brand-colour-lighter' };
-const SELECTED_PIN: PinShape = { size: 20, radius: 8.5, className: 'svg-brand-colour' };
-
-function pin({ size, radius, className }: PinShape): SVGSVGElement {
-  const svg = document.createElementNS(SVG_NS, 'svg');
-  svg.setAttribute('width', String(size));
-  svg.setAttribute('height', String(size));
-  svg.setAttribute('viewBox', `0 0 ${size} ${size}`);
-  svg.setAttribute('aria-hidden', 'true');
-  svg.classList.add('vehicle-marker-pin');
-  const circle = document.createElementNS(SVG_NS, 'circle');
-  circle.setAttribute('cx', String(size / 2));
-  circle.setAttribute('cy', String(size / 2));
-  circle.setAttribute('r', String(radius));
-  circle.setAttribute('fill', '#0085FF');
-  circle.setAttribute('stroke', 'white');
-  circle.setAttribute('stroke-width', '3');
-  circle.classList.add(className);
-  svg.appendChild(circle);
-  return svg;
+/** A dot drawn by CSS: a thousand inline SVG circles took their markers most of their raster time. */
+function pin(): HTMLElement {
+  const dot = document.createElement('span');
+  dot.className = 'vehicle-marker-pin';
+  return dot;
 }
 
 function image(vehicle: Vehicle, className: string): HTMLImageElement {
@@ -46,15 +23,31 @@ function image(vehicle: Vehicle, className: string): HTMLImageElement {
 }
 
 /** Built from elements, never from an HTML string, so vehicle data cannot become markup. */
-function iconContent(vehicle: Vehicle, selected: boolean): HTMLElement {
+function iconContent(vehicle: Vehicle): HTMLElement {
   const root = document.createElement('div');
   root.className = 'vehicle-marker-content';
   const frame = document.createElement('div');
   frame.className = 'vehicle-marker-frame';
   frame.appendChild(image(vehicle, 'vehicle-marker-image'));
   root.appendChild(frame);
-  root.appendChild(pin(selected ? SELECTED_PIN : NON_SELECTED_PIN));
+  root.appendChild(pin());
   return root;
+}
+
+const leafletSetPos = (Marker.prototype as unknown as { _setPos(pos: Point): void })._setPos;
+
+/**
+ * Placed by a flat translate instead of Leaflet's translate3d: a 3D transform gives every marker a
+ * compositor layer of its own, and rastering a fleet's thousand layers when the view shows them all
+ * held the page up for a long task.
+ */
+class FlatMarker extends Marker {
+  _setPos(pos: Point): void {
+    leafletSetPos.call(this, pos);
+    const icon = (this as unknown as { _icon?: HTMLElement })._icon;
+    // Without 3D support Leaflet places by left and top, and a translate would move the icon twice.
+    if (icon && Browser.any3d) icon.style.transform = `translate(${pos.x}px, ${pos.y}px)`;
+  }
 }
 
 /** Only for vehicles with a position; the caller checks. */
@@ -67,18 +60,18 @@ export function createVehicleMarker(
   const location = vehicle.location!;
   const icon = selected
     ? divIcon({
-        html: iconContent(vehicle, true),
+        html: iconContent(vehicle),
         className: 'selected vehicle-marker',
         iconSize: [70, 102],
         iconAnchor: [35, 94],
       })
     : divIcon({
-        html: iconContent(vehicle, false),
+        html: iconContent(vehicle),
         className: 'non-selected vehicle-marker',
         iconSize: [70, 86],
         iconAnchor: [30, 78],
       });
-  const result = marker([location.latitude, location.longitude], {
+  const result = new FlatMarker([location.latitude, location.longitude], {
     icon,
     title: vehicle.name,
     zIndexOffset: selected ? 100 : 0,
