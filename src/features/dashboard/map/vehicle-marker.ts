@@ -1,4 +1,4 @@
-import { Browser, divIcon, Marker, Point } from 'leaflet';
+import { divIcon, Marker } from 'leaflet';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { firstImage } from './vehicle-position';
 
@@ -34,22 +34,6 @@ function iconContent(vehicle: Vehicle): HTMLElement {
   return root;
 }
 
-const leafletSetPos = (Marker.prototype as unknown as { _setPos(pos: Point): void })._setPos;
-
-/**
- * Placed by a flat translate instead of Leaflet's translate3d: a 3D transform gives every marker a
- * compositor layer of its own, and rastering a fleet's thousand layers when the view shows them all
- * held the page up for a long task.
- */
-class FlatMarker extends Marker {
-  _setPos(pos: Point): void {
-    leafletSetPos.call(this, pos);
-    const icon = (this as unknown as { _icon?: HTMLElement })._icon;
-    // Without 3D support Leaflet places by left and top, and a translate would move the icon twice.
-    if (icon && Browser.any3d) icon.style.transform = `translate(${pos.x}px, ${pos.y}px)`;
-  }
-}
-
 /** Only for vehicles with a position; the caller checks. */
 export function createVehicleMarker(
   vehicle: Vehicle,
@@ -71,7 +55,7 @@ export function createVehicleMarker(
         iconSize: [70, 86],
         iconAnchor: [30, 78],
       });
-  const result = new FlatMarker([location.latitude, location.longitude], {
+  const result = new Marker([location.latitude, location.longitude], {
     icon,
     title: vehicle.name,
     zIndexOffset: selected ? 100 : 0,
