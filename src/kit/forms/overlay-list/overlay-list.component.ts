@@ -5,6 +5,7 @@ import {
   computed,
   DestroyRef,
   effect,
+  ElementRef,
   inject,
   Injector,
   input,
@@ -12,9 +13,9 @@ import {
   output,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { CdkConnectedOverlay, ConnectedPosition } from '@angular/cdk/overlay';
-import { InputFocusDirective } from '../input/input-focus.directive';
 
 /** One entry of the list: `label` is shown, `value` is what a pick reports. */
 export interface OverlayListOption {
@@ -24,7 +25,6 @@ export interface OverlayListOption {
 }
 
 /** Letters typed within this time count as one type-ahead word. */
-const FOCUS_TRIES = 10;
 const TYPE_AHEAD_RESET_MS = 500;
 
 /** Beside its field: below it, or above it when there is no room below. */
@@ -44,7 +44,7 @@ let nextId = 0;
  */
 @Component({
   selector: 'app-overlay-list',
-  imports: [CdkConnectedOverlay, InputFocusDirective],
+  imports: [CdkConnectedOverlay],
   templateUrl: './overlay-list.component.html',
   styleUrl: './overlay-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -76,6 +76,8 @@ export class OverlayListComponent {
   readonly searchChange = output<string>();
 
   readonly listboxId = `overlay-list-${nextId++}`;
+  private readonly listbox = viewChild<ElementRef<HTMLElement>>('listbox');
+  private readonly searchField = viewChild<ElementRef<HTMLInputElement>>('searchField');
   readonly positions = POSITIONS;
   readonly activeIndex = signal(-1);
   readonly searchText = signal('');
@@ -90,7 +92,6 @@ export class OverlayListComponent {
 
   private readonly injector = inject(Injector);
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
-  private focusTimer: ReturnType<typeof setTimeout> | undefined;
   private typeAheadTimer: ReturnType<typeof setTimeout> | undefined;
   private typed = '';
   /** A new search result makes its first entry the active one. */
@@ -104,6 +105,9 @@ export class OverlayListComponent {
           this.minWidth.set(this.anchor()?.offsetWidth ?? 0);
           const chosen = this.options().findIndex((option) => option.selected);
           this.setActive(Math.max(chosen, 0));
+          // Once drawn, however long a busy page takes; by reference, since a list just closed may
+          // still be in the page under the same id.
+          afterNextRender(() => this.focusInside(), { injector: this.injector });
         } else {
           // Also when the host closes the list: the next opening starts without a search.
           clearTimeout(this.searchTimer);
@@ -126,7 +130,6 @@ export class OverlayListComponent {
     });
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.searchTimer);
-      clearTimeout(this.focusTimer);
       clearTimeout(this.typeAheadTimer);
     });
   }
@@ -250,24 +253,11 @@ export class OverlayListComponent {
     }
   }
 
-  onAttach(): void {
-    if (this.searchable()) {
-      return; // The search field takes the focus itself.
-    }
-    this.focusList(FOCUS_TRIES);
-  }
-
-  /** Next turn, since the overlay is still being placed; again while a busy page has not drawn the list yet. */
-  private focusList(tries: number): void {
-    clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(
-      () => {
-        const list = document.getElementById(this.listboxId);
-        list?.focus();
-        if (this.open() && document.activeElement !== list && tries > 1) this.focusList(tries - 1);
-      },
-      tries === FOCUS_TRIES ? 0 : 16,
-    );
+  /** Focus into the search field or the list; also after a close and a new opening within one frame. */
+  private focusInside(): void {
+    if (!this.open()) return;
+    const target = this.searchable() ? this.searchField() : this.listbox();
+    target?.nativeElement.focus();
   }
 
   /** Letters jump to the next entry starting with them; one letter again steps through its entries. */

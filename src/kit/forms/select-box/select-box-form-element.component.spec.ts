@@ -287,6 +287,23 @@ describe('SelectBoxFormElementComponent', () => {
       expect(await select.isToggleFocused()).toBe(true);
     });
 
+    it.each([
+      { name: 'with a search field', options: COUNTRIES },
+      { name: 'without a search field', options: FOUR },
+    ])(
+      '$name: Escape and an arrow key within one frame open it again with the focus inside',
+      async ({ options }) => {
+        const { list, select, toggle, stable } = await openByKeyboard((h) => h.options.set(options));
+        const key = (target: Element, name: string) =>
+          target.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
+        key(document.activeElement!, 'Escape');
+        key(toggle()!, 'ArrowDown');
+        await stable();
+        expect(await select.isOpen()).toBe(true);
+        await vi.waitFor(async () => expect(await list.isFocused()).toBe(true));
+      },
+    );
+
     it('without a search field, letters jump to the next option starting with them', async () => {
       const options = [...FOUR, { key: 'Finland', value: 'FI' }].slice(1);
       const { list } = await openByKeyboard((h) => h.options.set(options));
