@@ -66,6 +66,8 @@ for (const [size, viewport] of [
 
       await expect(pressed).toHaveText(['Blue']);
       const custom = card.getByRole('button', { name: 'Custom' });
+      // The pill that left while the field came may still be fading out.
+      await expect(custom).toHaveCount(1);
       await expect(custom).toHaveAttribute('aria-pressed', 'false');
       await expect(custom).toBeFocused();
       await expect(card.locator('.custom-look')).toHaveCount(0);
