@@ -1,18 +1,9 @@
-import {
-  AfterViewInit,
-  ApplicationRef,
-  Directive,
-  ElementRef,
-  inject,
-  input,
-  OnDestroy,
-} from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, inject, input, OnDestroy } from '@angular/core';
 import type { AnimationController, AutoAnimateOptions, AutoAnimationPlugin } from '@formkit/auto-animate';
 
 @Directive({ selector: '[appAutoAnimate]' })
 export class AutoAnimateDirective implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly app = inject(ApplicationRef);
   private controller?: AnimationController;
   private destroyed = false;
 
@@ -23,17 +14,14 @@ export class AutoAnimateDirective implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     if (this.ignoreAnimate()) return;
     const options = this.options() ?? { duration: 150 };
-    // The library loads once the page has settled, after what the page is for: the first changes
-    // may come before it and simply do not animate.
-    this.app
-      .whenStable()
-      .then(() => import('@formkit/auto-animate'))
-      .then(
-        ({ default: autoAnimate }) => {
-          if (!this.destroyed) this.controller = autoAnimate(this.host.nativeElement, options);
-        },
-        () => undefined,
-      );
+    // The library loads with the first animated list, not with the page: the first changes may
+    // come before it and simply do not animate.
+    import('@formkit/auto-animate').then(
+      ({ default: autoAnimate }) => {
+        if (!this.destroyed) this.controller = autoAnimate(this.host.nativeElement, options);
+      },
+      () => undefined,
+    );
   }
 
   // The library keeps observers and element references until told to let go.
