@@ -2,11 +2,34 @@ import { divIcon, Marker } from 'leaflet';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { firstImage } from './vehicle-position';
 
-/** A dot drawn by CSS: a thousand inline SVG circles took their markers most of their raster time. */
-function pin(): HTMLElement {
-  const dot = document.createElement('span');
-  dot.className = 'vehicle-marker-pin';
-  return dot;
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+interface PinShape {
+  size: number;
+  radius: number;
+  className: string;
+}
+
+const NON_SELECTED_PIN: PinShape = { size: 14, radius: 6, className: 'svg-brand-colour-lighter' };
+const SELECTED_PIN: PinShape = { size: 20, radius: 8.5, className: 'svg-brand-colour' };
+
+function pin({ size, radius, className }: PinShape): SVGSVGElement {
+  const svg = document.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('width', String(size));
+  svg.setAttribute('height', String(size));
+  svg.setAttribute('viewBox', `0 0 ${size} ${size}`);
+  svg.setAttribute('aria-hidden', 'true');
+  svg.classList.add('vehicle-marker-pin');
+  const circle = document.createElementNS(SVG_NS, 'circle');
+  circle.setAttribute('cx', String(size / 2));
+  circle.setAttribute('cy', String(size / 2));
+  circle.setAttribute('r', String(radius));
+  circle.setAttribute('fill', '#0085FF');
+  circle.setAttribute('stroke', 'white');
+  circle.setAttribute('stroke-width', '3');
+  circle.classList.add(className);
+  svg.appendChild(circle);
+  return svg;
 }
 
 function image(vehicle: Vehicle, className: string): HTMLImageElement {
@@ -23,14 +46,14 @@ function image(vehicle: Vehicle, className: string): HTMLImageElement {
 }
 
 /** Built from elements, never from an HTML string, so vehicle data cannot become markup. */
-function iconContent(vehicle: Vehicle): HTMLElement {
+function iconContent(vehicle: Vehicle, selected: boolean): HTMLElement {
   const root = document.createElement('div');
   root.className = 'vehicle-marker-content';
   const frame = document.createElement('div');
   frame.className = 'vehicle-marker-frame';
   frame.appendChild(image(vehicle, 'vehicle-marker-image'));
   root.appendChild(frame);
-  root.appendChild(pin());
+  root.appendChild(pin(selected ? SELECTED_PIN : NON_SELECTED_PIN));
   return root;
 }
 
@@ -44,13 +67,13 @@ export function createVehicleMarker(
   const location = vehicle.location!;
   const icon = selected
     ? divIcon({
-        html: iconContent(vehicle),
+        html: iconContent(vehicle, true),
         className: 'selected vehicle-marker',
         iconSize: [70, 102],
         iconAnchor: [35, 94],
       })
     : divIcon({
-        html: iconContent(vehicle),
+        html: iconContent(vehicle, false),
         className: 'non-selected vehicle-marker',
         iconSize: [70, 86],
         iconAnchor: [30, 78],
