@@ -23,6 +23,7 @@ export const SNACKBAR_LOADER = new InjectionToken<() => Promise<Type<MatSnackBar
 @Injectable({ providedIn: 'root' })
 export class SnackbarService {
   private readonly injector = inject(Injector);
+  private readonly app = inject(ApplicationRef);
   private readonly loader = inject(SNACKBAR_LOADER);
   private readonly window = inject(DOCUMENT).defaultView;
   private snackBar: Promise<Type<MatSnackBar>> | null = null;
@@ -34,13 +35,10 @@ export class SnackbarService {
    */
   preloadWhenSettled(): void {
     const load = () => void this.load().catch(() => undefined);
-    void this.injector
-      .get(ApplicationRef)
-      .whenStable()
-      .then(() => {
-        if (this.window?.requestIdleCallback) this.window.requestIdleCallback(load, { timeout: 5000 });
-        else this.window?.setTimeout(load, 1000);
-      });
+    void this.app.whenStable().then(() => {
+      if (this.window?.requestIdleCallback) this.window.requestIdleCallback(load, { timeout: 5000 });
+      else this.window?.setTimeout(load, 1000);
+    });
   }
 
   async openSnackbar(text: string, type: SnackbarType): Promise<void> {
