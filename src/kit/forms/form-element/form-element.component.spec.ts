@@ -21,6 +21,7 @@ const TEXTS = {
   'form.element.error.minlength': 'Too short',
   'form.element.error.maxlength': 'Too long',
   'form.element.error.phoneNumber': 'Invalid number',
+  'form.element.error.pattern': 'Invalid pattern',
 };
 
 @Component({
@@ -152,6 +153,47 @@ describe('FormElementComponent', () => {
       expect(errors(0)).toEqual([]);
       await blur(field);
       expect(errors(0)).toEqual(['Required']);
+    });
+
+    it.each([
+      {
+        stored: 'a phone without "+"',
+        element: {
+          key: 'phone',
+          controlType: 'phone-number',
+          value: '0612345678',
+          validators: [phoneNumberValidator()],
+        },
+        shown: ['Invalid number'],
+      },
+      {
+        stored: 'an address without a dot',
+        element: {
+          key: 'email',
+          controlType: 'input',
+          value: 'demo@localhost',
+          validators: [Validators.email, Validators.pattern(/\./)],
+        },
+        shown: ['Invalid pattern'],
+      },
+      {
+        stored: 'a name of blanks',
+        element: { key: 'name', controlType: 'input', value: '   ', required: true },
+        shown: ['Required'],
+      },
+      {
+        stored: 'nothing',
+        element: { key: 'name', controlType: 'input', value: '', required: true },
+        shown: [],
+      },
+      {
+        stored: 'a valid name',
+        element: { key: 'name', controlType: 'input', value: 'Ann', required: true },
+        shown: [],
+      },
+    ])('with $stored at the start shows $shown at once, before any blur', async ({ element, shown }) => {
+      const { errors } = await setup([element as GenericFormElementOptions]);
+      expect(errors(0)).toEqual(shown);
     });
 
     it('a textarea shows its errors after a blur and never raises the event', async () => {

@@ -27,6 +27,11 @@ let nextId = 0;
 
 const IMMEDIATE_ERRORS = new Set(['maxlength']);
 
+/** An empty start is no value that fails a rule: an empty required field waits for the owner. */
+function isEmptyValue(value: unknown): boolean {
+  return value === null || value === undefined || value === '' || (Array.isArray(value) && !value.length);
+}
+
 /**
  * Renders one `GenericFormElement` of `form`: label row with optional marker and errors, the
  * description, and the control of its type. Bind `form` before `genericFormElement`.
@@ -59,10 +64,17 @@ export class FormElementComponent {
   /** Error names of the element's control; null while it is valid. */
   readonly errors = signal<string[] | null>([]);
   readonly hasBeenBlurred = signal(false);
+  /**
+   * The control held a value that failed a rule when it was bound (a stored phone without "+"):
+   * its errors show at once, or a disabled save would have no visible reason.
+   */
+  readonly invalidAtStart = signal(false);
   /** Errors wait for the first blur, except one that more typing cannot mend. */
   readonly shownErrors = computed(() => {
     const errors = this.errors() ?? [];
-    return this.hasBeenBlurred() ? errors : errors.filter((name) => IMMEDIATE_ERRORS.has(name));
+    return this.hasBeenBlurred() || this.invalidAtStart()
+      ? errors
+      : errors.filter((name) => IMMEDIATE_ERRORS.has(name));
   });
 
   readonly controlId = `form-element-${nextId}`;
@@ -190,9 +202,11 @@ export class FormElementComponent {
     this.ownControl.set(control as FormControl | null);
     this.controlDisabled.set(!!control?.disabled);
     this.errorSubscription?.unsubscribe();
-    this.errorSubscription = control?.valueChanges.subscribe(() =>
-      this.errors.set(control.errors ? Object.keys(control.errors) : null),
-    );
+    const showErrors = () => this.errors.set(control?.errors ? Object.keys(control.errors) : null);
+    const startsInvalid = !!control?.invalid && !isEmptyValue(control.value);
+    this.invalidAtStart.set(startsInvalid);
+    if (startsInvalid) showErrors();
+    this.errorSubscription = control?.valueChanges.subscribe(showErrors);
     this.errorSubscription?.add(
       control?.statusChanges.subscribe(() => this.controlDisabled.set(control.disabled)),
     );

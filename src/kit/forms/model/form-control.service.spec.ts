@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 import { conditionCounts, GenericFormElement } from './generic-form-element';
 import { FormControlService } from './form-control.service';
+import { requiredValidator } from './required.validator';
 
 describe('GenericFormElement', () => {
   it('fills absent fields with their defaults', () => {
@@ -76,7 +77,7 @@ describe('FormControlService.toFormGroup', () => {
       new GenericFormElement({ key: 'none' }),
     ]);
     const both = group.get('both') as FormControl;
-    expect(both.hasValidator(Validators.required)).toBe(true);
+    expect(both.hasValidator(requiredValidator)).toBe(true);
     expect(both.hasValidator(Validators.email)).toBe(true);
     expect(both.hasValidator(long)).toBe(true);
     both.setValue('toolong');
@@ -117,7 +118,7 @@ describe('FormControlService.toFormGroup', () => {
     ]);
     expect(Object.keys(group.controls)).toEqual(['name']);
     expect(group.get('name')?.value).toBe('second');
-    expect(group.get('name')?.hasValidator(Validators.required)).toBe(true);
+    expect(group.get('name')?.hasValidator(requiredValidator)).toBe(true);
   });
 
   it('shares the element objects: a change made before building is seen', () => {
