@@ -5,6 +5,13 @@ import { Action, ActionsSubject, MemoizedSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import {
+  provideNgxWebstorage,
+  StrategyIndex,
+  withNgxWebstorageConfig,
+  withSessionStorage,
+} from 'ngx-webstorage';
+import { STORAGE_CONFIG } from '@core/storage/app-storage';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
@@ -20,7 +27,11 @@ export interface StoreSlots<V extends object> {
 
 /** What every feature page needs around it: icons, the real texts in `language`, recorded analytics. */
 export function providePageTesting(language: 'en' | 'nl' = 'en'): (Provider | EnvironmentProviders)[] {
+  // Each page starts in a fresh tab: nothing kept for the session by an earlier test.
+  window.sessionStorage.clear();
+  StrategyIndex.clear();
   return [
+    provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withSessionStorage()),
     provideZonelessChangeDetection(),
     provideTestIcons(),
     provideTranslateService({
@@ -52,6 +63,8 @@ export interface PageBed<T, V extends object> {
   analytics: FakeAnalyticsService;
   /** The commands the router was asked to go to. */
   navigations: unknown[][];
+  /** The extras of each of those navigations, in the same order. */
+  navigationExtras: unknown[];
   /** What was dispatched, from the component's creation on. */
   dispatched: Action[];
   /** Puts new store values in and renders. */
@@ -87,11 +100,13 @@ export async function renderPage<T, V extends object>(
     ],
   });
   const navigations: unknown[][] = [];
+  const navigationExtras: unknown[] = [];
   const router = TestBed.inject(Router);
   if (path !== undefined) await router.navigateByUrl(`/${path}`);
   if (url !== undefined) Object.defineProperty(router, 'url', { get: () => url });
-  router.navigate = (commands: unknown[]) => {
+  router.navigate = (commands: unknown[], extras?: unknown) => {
     navigations.push(commands);
+    navigationExtras.push(extras);
     return Promise.resolve(true);
   };
   router.navigateByUrl = (target) => {
@@ -122,6 +137,7 @@ export async function renderPage<T, V extends object>(
     element: fixture.nativeElement as HTMLElement,
     analytics: TestBed.inject(AnalyticsService) as unknown as FakeAnalyticsService,
     navigations,
+    navigationExtras,
     dispatched,
     set,
   };

@@ -16,6 +16,7 @@ import { BuildInfo } from '../profile/build-version/build-info';
 import { ContactFormActions } from '../state/contact-form/contact-form.actions';
 import { ContactFormPageComponent } from './contact-form-page.component';
 import { ContactInformationForm } from './contact-information.form';
+import { ContactMessageDraft } from './contact-message-draft';
 
 const contactVehicle = (changes: Partial<Vehicle> = {}): Vehicle =>
   aVehicle('v-1', {
@@ -120,13 +121,51 @@ describe('ContactFormPageComponent', () => {
     expect(card).not.toContain('Frame number');
   });
 
-  it('keeps "Submit" disabled until the message is filled, and again when it gets too long', async () => {
+  it.each([
+    { message: 'My lock is stuck', allowed: true },
+    { message: '   \n\n  ', allowed: false },
+    { message: 'x'.repeat(1024), allowed: true },
+    { message: 'x'.repeat(1025), allowed: false },
+    { message: '😀'.repeat(600), allowed: true },
+    { message: '😀'.repeat(1025), allowed: false },
+  ])('"Submit" for a message of $message.length units: allowed $allowed', async ({ message, allowed }) => {
     const { submitButton, typeMessage } = await setUp();
     expect(submitButton().disabled).toBe(true);
-    await typeMessage('My lock is stuck');
-    expect(submitButton().disabled).toBe(false);
-    await typeMessage('x'.repeat(1025));
-    expect(submitButton().disabled).toBe(true);
+    await typeMessage(message);
+    expect(submitButton().disabled).toBe(!allowed);
+  });
+
+  it('keeps the typed message for a later visit until it has been sent', async () => {
+    const first = await setUp();
+    await first.typeMessage('My lock is stuck');
+    first.actions$.next(ContactFormActions.sendContactFormFailure({ error: 'boom' }));
+    expect(TestBed.inject(ContactMessageDraft).read()).toBe('My lock is stuck');
+    await first.harness.navigateByUrl('/elsewhere');
+    await first.harness.navigateByUrl('/contact/form');
+    expect(first.fields().map((field) => field.value)).toEqual([
+      'Sam Owner',
+      'sam@example.com',
+      'My lock is stuck',
+    ]);
+    expect(first.submitButton().disabled).toBe(false);
+  });
+
+  it('sends name and e-mail trimmed, the message as typed', async () => {
+    const { dispatched, typeMessage, press, fields, harness } = await setUp();
+    const [name, email] = fields();
+    for (const [field, text] of [
+      [name, '  Sam Owner '],
+      [email, ' sam@example.com  '],
+    ] as const) {
+      field.value = text;
+      field.dispatchEvent(new Event('input'));
+    }
+    await harness.fixture.whenStable();
+    await typeMessage('  Help  ');
+    await press();
+    expect(sends(dispatched)[0]).toMatchObject({
+      data: { name: 'Sam Owner', email: 'sam@example.com', description: '  Help  ' },
+    });
   });
 
   it('sends the ticket with the device, the build and the selected vehicle', async () => {

@@ -22,6 +22,8 @@ import { ContactFormActions } from '../state/contact-form/contact-form.actions';
 import { SupportTicket } from '../state/contact-form/contact-form.model';
 import { ContactInformationForm } from './contact-information.form';
 import { ContactVehicleCardComponent } from './contact-vehicle-card.component';
+import { ContactMessageDraft } from './contact-message-draft';
+import { trimTexts } from '@kit/forms/model/trim-texts';
 
 const UNKNOWN_DEVICE: DeviceDescription = {
   model: 'unknown',
@@ -55,12 +57,13 @@ export class ContactFormPageComponent {
   private readonly contactInformationForm = inject(ContactInformationForm);
   private readonly formControlService = inject(FormControlService);
   private readonly deviceShell = inject(DeviceShell);
+  private readonly draft = inject(ContactMessageDraft);
 
   /** The record the form was made from; its fields are worded again on a language switch. */
   private readonly formUser = signal<User | null>(null);
   readonly contactInfoElements = computed<GenericFormElement[]>(() => {
     const user = this.formUser();
-    return user ? this.contactInformationForm.getFormElements(user) : [];
+    return user ? this.contactInformationForm.getFormElements(user, this.draft.read()) : [];
   });
   readonly form = signal<FormGroup | null>(null);
   readonly formInvalid = signal(true);
@@ -101,7 +104,10 @@ export class ContactFormPageComponent {
     }
     this.sending.set(true);
     // Read before the wait, so what is sent is what was on screen at the press.
-    const { name, email, message } = form.getRawValue() as Record<string, string>;
+    const { name, email, message } = trimTexts(form.getRawValue() as Record<string, string>, [
+      'name',
+      'email',
+    ]);
     // A shell that cannot describe itself must not cost the owner the ticket.
     const device = await this.deviceShell.getInfo().catch(() => UNKNOWN_DEVICE);
     const ticket: SupportTicket = {
@@ -117,11 +123,16 @@ export class ContactFormPageComponent {
 
   private buildForm(user: User): void {
     this.formSubscription?.unsubscribe();
-    const form = this.formControlService.toFormGroup(this.contactInformationForm.getFormElements(user));
+    const form = this.formControlService.toFormGroup(
+      this.contactInformationForm.getFormElements(user, this.draft.read()),
+    );
     this.formUser.set(user);
     this.form.set(form);
     this.formSubscription = form.statusChanges
       .pipe(startWith(form.status))
       .subscribe(() => this.formInvalid.set(form.invalid));
+    this.formSubscription.add(
+      form.get('message')?.valueChanges.subscribe((message: string) => this.draft.write(message)),
+    );
   }
 }

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { textLookup } from '@texts/current-language';
 import { GenericFormElement } from '@kit/forms/model/generic-form-element';
 import { User } from '@core/state/models/user.model';
 import { emailAddressValidator } from '@kit/forms/model/email-address.validator';
+import { maxCharacters } from '@kit/forms/model/text-length.validator';
 
 export const MESSAGE_MAX_LENGTH = 1024;
 
@@ -14,7 +14,8 @@ export const MESSAGE_MAX_LENGTH = 1024;
 export class ContactInformationForm {
   private readonly translate = inject(TranslateService);
 
-  getFormElements(user: Pick<User, 'name' | 'email'> | null | undefined): GenericFormElement[] {
+  /** `message` is the start of the message field: a draft not yet sent, or empty. */
+  getFormElements(user: Pick<User, 'name' | 'email'> | null | undefined, message = ''): GenericFormElement[] {
     const text = textLookup(this.translate);
     return [
       new GenericFormElement({
@@ -40,10 +41,10 @@ export class ContactInformationForm {
         key: 'message',
         controlType: 'textarea',
         required: true,
-        value: '',
+        value: message,
         label: text('contact.form.message'),
         placeholder: text('contact.form.message-placeholder'),
-        validators: [Validators.maxLength(MESSAGE_MAX_LENGTH)],
+        validators: [maxCharacters(MESSAGE_MAX_LENGTH)],
       }),
     ];
   }

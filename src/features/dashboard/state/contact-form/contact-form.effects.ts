@@ -5,6 +5,7 @@ import { catchError, exhaustMap, map, of, tap } from 'rxjs';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { ContactFormActions } from './contact-form.actions';
 import { ContactFormService } from './contact-form.service';
+import { ContactMessageDraft } from '../../contact/contact-message-draft';
 
 @Injectable()
 export class ContactFormEffects {
@@ -12,6 +13,7 @@ export class ContactFormEffects {
   private readonly service = inject(ContactFormService);
   private readonly snackbar = inject(SnackbarService);
   private readonly translate = inject(TranslateService);
+  private readonly draft = inject(ContactMessageDraft);
 
   /** A press while a ticket is still on its way is dropped, so a double click sends one ticket. */
   sendContactForm$ = createEffect(() =>
@@ -31,12 +33,14 @@ export class ContactFormEffects {
     () =>
       this.actions$.pipe(
         ofType(ContactFormActions.sendContactFormSuccess),
-        tap(() =>
+        tap(() => {
+          // Sent: the next message starts on an empty form.
+          this.draft.clear();
           this.snackbar.openSnackbar(
             this.translate.instant('contact.form.request-sent'),
             SnackbarType.SUCCESS,
-          ),
-        ),
+          );
+        }),
       ),
     { dispatch: false },
   );
