@@ -108,7 +108,9 @@ export class ColorPickerComponent implements OnInit {
 
   save(): void {
     const text = this.customColor();
-    if (!text) {
+    // A text of blanks names no colour.
+    if (!text.trim()) {
+      this.customColor.set('');
       this.cancel();
       return;
     }
@@ -124,6 +126,16 @@ export class ColorPickerComponent implements OnInit {
     this.customColorActive.set(true);
     this.customColorEditing.set(false);
     this.colorChangeEvent.emit(text);
+  }
+
+  /**
+   * For the page's own save: a custom text still being edited is saved (reported at once), an
+   * empty one cancelled, so that what the page sends is what the picker shows.
+   */
+  commitOpenEdit(): void {
+    if (this.customColorEditing()) {
+      this.save();
+    }
   }
 
   /** Enter in the field saves, as the Save button does. */

@@ -27,8 +27,15 @@ export const VehicleActions = createActionGroup({
       inputData: Partial<Vehicle>;
       hideSnackbar?: boolean;
       redirectUrl?: string | null;
+      /** The redirect replaces the current history entry (a step of the theft report). */
+      replaceUrl?: boolean;
     }>(),
-    'Update Vehicle Success': props<{ data: Vehicle; hideSnackbar?: boolean; redirectUrl?: string | null }>(),
+    'Update Vehicle Success': props<{
+      data: Vehicle;
+      hideSnackbar?: boolean;
+      redirectUrl?: string | null;
+      replaceUrl?: boolean;
+    }>(),
     'Update Vehicle Failure': props<{ error: ApiError | null }>(),
   },
 });

@@ -142,9 +142,9 @@ export class VehicleEffects {
   updateVehicle$ = createEffect(() =>
     this.actions$.pipe(
       ofType(VehicleActions.updateVehicle),
-      concatMapUnlessRepeated(({ id, inputData, hideSnackbar, redirectUrl }) =>
+      concatMapUnlessRepeated(({ id, inputData, hideSnackbar, redirectUrl, replaceUrl }) =>
         this.vehicleService.patchVehicle(id, inputData).pipe(
-          map((data) => VehicleActions.updateVehicleSuccess({ data, hideSnackbar, redirectUrl })),
+          map((data) => VehicleActions.updateVehicleSuccess({ data, hideSnackbar, redirectUrl, replaceUrl })),
           catchError((failure: unknown) =>
             of(VehicleActions.updateVehicleFailure({ error: errorBody(failure) })),
           ),
@@ -157,9 +157,9 @@ export class VehicleEffects {
     () =>
       this.actions$.pipe(
         ofType(VehicleActions.updateVehicleSuccess),
-        tap(({ hideSnackbar, redirectUrl }) => {
+        tap(({ hideSnackbar, redirectUrl, replaceUrl }) => {
           if (!hideSnackbar) this.showSnackbar('vehicle.update.success', SnackbarType.SUCCESS);
-          if (redirectUrl) void this.router.navigateByUrl(redirectUrl);
+          if (redirectUrl) void this.router.navigateByUrl(redirectUrl, { replaceUrl: !!replaceUrl });
         }),
       ),
     { dispatch: false },

@@ -111,6 +111,7 @@ describe('EditVehiclePageComponent', () => {
         inputData: { characteristics: { identifiers: storedIdentifiers, color: ['blue'] } },
         hideSnackbar: false,
         redirectUrl: '/vehicle',
+        replaceUrl: false,
       }),
     ]);
     expect(bed.analytics.calls).toEqual([{ name: SAVE, data: {} }]);
@@ -157,7 +158,43 @@ describe('EditVehiclePageComponent', () => {
   });
 
   it.each([
+    { open: 'a custom text being typed', typed: 'Mint green', sent: 'Mint green', shown: 'Mint green' },
+    { open: 'a text naming a preset', typed: ' red ', sent: 'red', shown: 'Custom' },
+    { open: 'an emptied text', typed: '', sent: 'blue', shown: 'Custom' },
+    { open: 'a text of blanks', typed: '   ', sent: 'blue', shown: 'Custom' },
+  ])('the page save with $open in the picker sends $sent, as the picker then shows', async (row) => {
+    const bed = await render(bike);
+    const picker = bed.picker();
+    picker.onCustomClick();
+    picker.customColor.set(row.typed);
+    await bed.save();
+    expect(bed.dispatched).toEqual([
+      expect.objectContaining({
+        inputData: { characteristics: { identifiers: storedIdentifiers, color: [row.sent] } },
+      }),
+    ]);
+    expect(picker.customColorEditing()).toBe(false);
+    expect(bed.element.querySelector('.custom-button')?.textContent?.trim()).toBe(row.shown);
+    expect(bed.element.querySelector('.colour.active')?.textContent?.trim() ?? 'Custom').toBe(
+      row.sent === row.typed ? 'Custom' : row.sent === 'red' ? 'Red' : 'Blue',
+    );
+  });
+
+  it.each([
+    { typed: '  Fast one ', sent: 'Fast one' },
+    { typed: '  ab  ', sent: null },
+  ])('sends "$typed" trimmed, its minimum counted on the trimmed text', async ({ typed, sent }) => {
+    const bed = await render(bike);
+    await bed.typeName(typed);
+    await bed.save();
+    expect(bed.dispatched).toEqual(
+      sent ? [expect.objectContaining({ inputData: expect.objectContaining({ name: sent }) })] : [],
+    );
+  });
+
+  it.each([
     ['empty', ''],
+    ['five blanks', '     '],
     ['two characters', 'ab'],
     ['256 characters', 'x'.repeat(256)],
   ])('a name that is %s sends the event but no update', async (_, name) => {
@@ -165,7 +202,7 @@ describe('EditVehiclePageComponent', () => {
     await bed.typeName(name);
     await bed.save();
     expect(bed.dispatched).toEqual([]);
-    expect(bed.analytics.calls).toEqual([{ name: SAVE, data: { name } }]);
+    expect(bed.analytics.calls).toEqual([{ name: SAVE, data: { name: name.trim() } }]);
   });
 
   it('takes where to go, the snackbar choice and the button text from the theft report', async () => {
@@ -177,7 +214,12 @@ describe('EditVehiclePageComponent', () => {
     expect(bed.element.querySelector('[data-testid="save"]')?.textContent).toContain('Next step');
     await bed.save();
     expect(bed.dispatched).toEqual([
-      expect.objectContaining({ id: 'v-1', hideSnackbar: true, redirectUrl: 'report/finalize' }),
+      expect.objectContaining({
+        id: 'v-1',
+        hideSnackbar: true,
+        redirectUrl: 'report/finalize',
+        replaceUrl: true,
+      }),
     ]);
     expect(bed.analytics.calls.map((call) => call.name)).toEqual([`${SAVE}_create_theft_case`]);
   });

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -16,7 +24,13 @@ import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-
 import { FormControlService } from '@kit/forms/model/form-control.service';
 import { UiKitModule } from '@kit/ui-kit.module';
 import { injectTextLookup } from '@texts/current-language';
-import { getVehicleChanges, saveEventData, saveEventName, VehicleEdit } from './vehicle-changes';
+import {
+  getVehicleChanges,
+  saveEventData,
+  saveEventName,
+  savesInsideReport,
+  VehicleEdit,
+} from './vehicle-changes';
 import { buildVehicleColors } from './vehicle-colors';
 import { VEHICLE_NAME_KEY, vehicleNameFormElement } from './vehicle-name-form-element';
 
@@ -63,6 +77,7 @@ export class EditVehiclePageComponent {
   readonly storedIdentifiers = signal<{ generation: number; entries: string[] | null | undefined }[]>([]);
 
   readonly vehicle = this.store.selectSignal(selectSelectedVehicle);
+  private readonly colorPicker = viewChild(ColorPickerComponent);
   readonly updating = this.store.selectSignal(selectVehicleUpdating);
 
   constructor() {
@@ -101,8 +116,16 @@ export class EditVehiclePageComponent {
     if (this.vehicleForm.invalid) return;
     const inputData = this.getVehicleChanges();
     if (!inputData) return;
+    const route = this.route();
     this.store.dispatch(
-      updateVehicle({ id, inputData, hideSnackbar: this.hideSnackbar(), redirectUrl: this.route() }),
+      updateVehicle({
+        id,
+        inputData,
+        hideSnackbar: this.hideSnackbar(),
+        redirectUrl: route,
+        // The report's steps replace each other in the history.
+        replaceUrl: savesInsideReport(route),
+      }),
     );
   }
 
@@ -111,13 +134,15 @@ export class EditVehiclePageComponent {
   }
 
   onSave(id: string): void {
+    // A custom colour typed but not yet saved in the picker is part of what the owner sees.
+    this.colorPicker()?.commitOpenEdit();
     this.sendEvent();
     this.saveChanges(id);
   }
 
   private edit(): VehicleEdit {
     return {
-      name: this.vehicleForm.get(VEHICLE_NAME_KEY)?.value ?? '',
+      name: String(this.vehicleForm.get(VEHICLE_NAME_KEY)?.value ?? '').trim(),
       identifiers: this.identifiers(),
       selectedColor: this.selectedColor(),
     };

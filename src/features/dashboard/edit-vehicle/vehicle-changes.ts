@@ -23,9 +23,14 @@ export function getVehicleChanges(vehicle: Vehicle | null, edit: VehicleEdit): P
   });
 }
 
+/** A page whose save leads outside the vehicle pages is a step of the theft report. */
+export function savesInsideReport(route: string): boolean {
+  return !route.includes('vehicle');
+}
+
 /** Saves made outside the vehicle pages (the theft report) carry their own suffix. */
 export function saveEventName(route: string): string {
-  return route.includes('vehicle') ? SAVE_EVENT : `${SAVE_EVENT}_create_theft_case`;
+  return savesInsideReport(route) ? `${SAVE_EVENT}_create_theft_case` : SAVE_EVENT;
 }
 
 export interface SaveEventData {

@@ -35,6 +35,7 @@ describe('ReportVehicleInformationComponent', () => {
         inputData: { characteristics: { identifiers: ['Basket'], color: ['blue'] } },
         hideSnackbar: true,
         redirectUrl: 'report/finalize',
+        replaceUrl: true,
       }),
     ]);
     expect(bed.analytics.calls.map((call) => call.name)).toEqual([
