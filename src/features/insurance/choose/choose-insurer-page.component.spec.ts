@@ -66,6 +66,20 @@ describe('ChooseInsurerPageComponent', () => {
     expect(bed.component.insurerKeyValues()).toEqual([{ key: 'Alpha Cover', value: 'ins-a' }]);
   });
 
+  it('clears a choice that another vehicle does not allow, and never shows its raw id', async () => {
+    const bed = await render({ vehicle: vehicle(['ins-a', 'ins-b']) });
+    bed.component.form.controls.insurer_id.setValue('ins-a');
+    await bed.set({ vehicle: vehicle(['ins-a', 'ins-c']) });
+    expect(bed.component.form.controls.insurer_id.value).toBe('ins-a');
+
+    await bed.set({ vehicle: vehicle(['ins-b']) });
+    expect(bed.component.form.controls.insurer_id.value).toBeNull();
+    expect(textOf(bed.element.querySelector('app-select-box-form-element'))).toBe('Choose your insurer');
+    expect((buttonByText(bed.element, 'Verify insurance') as HTMLButtonElement).disabled).toBe(true);
+    bed.component.verifyInsurancePressed();
+    expect(bed.dispatched.filter((action) => action.type === connectInsurer.type)).toEqual([]);
+  });
+
   it('dispatches nothing without a selected vehicle but still sends the event', async () => {
     const bed = await render({ vehicle: null });
     bed.component.form.controls.insurer_id.setValue('ins-a');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
@@ -39,10 +39,19 @@ export class ChooseInsurerPageComponent {
 
   constructor() {
     this.store.dispatch(getInsurers());
+    // Another vehicle, or a new list, may no longer allow the chosen insurer: the choice goes with it.
+    effect(() => {
+      const options = this.insurerKeyValues();
+      untracked(() => {
+        const control = this.form.controls.insurer_id;
+        if (control.value && !this.isOffered(control.value, options)) control.setValue(null);
+      });
+    });
   }
 
   verifyInsurancePressed(): void {
-    const insurerId = this.form.controls.insurer_id.value;
+    const chosen = this.form.controls.insurer_id.value;
+    const insurerId = chosen && this.isOffered(chosen, this.insurerKeyValues()) ? chosen : null;
     const vehicleId = this.selectedVehicleId();
     if (insurerId && vehicleId) this.store.dispatch(connectInsurer({ vehicleId, insurerId }));
     this.analytics.trackEvent('button_click_choose_insurer_page_verify', this.form.value);
@@ -50,5 +59,9 @@ export class ChooseInsurerPageComponent {
 
   sendEvent(name: string): void {
     this.analytics.trackEvent(name);
+  }
+
+  private isOffered(insurerId: string, options: readonly { value: string }[]): boolean {
+    return options.some((option) => option.value === insurerId);
   }
 }

@@ -48,9 +48,10 @@ describe('getValueText', () => {
     { value: null, text: '' },
     { value: '', text: '' },
     { value: 'BE', text: 'Belgium' },
-    { value: 'XX', text: 'XX' },
+    { value: 'XX', text: '' },
     { value: [], text: '' },
-    { value: ['FR', 'XX', 'NL'], text: 'France, XX, Netherlands' },
+    { value: ['FR', 'XX', 'NL'], text: 'France, Netherlands' },
+    { value: ['XX'], text: '' },
   ])('shows $value as "$text"', ({ value, text }) => {
     expect(getValueText(COUNTRIES, value)).toBe(text);
   });
@@ -185,6 +186,26 @@ describe('SelectBoxFormElementComponent', () => {
     expect(entryTexts()).toEqual([]);
     expect(menu()?.textContent).toContain('No entries');
   });
+
+  it.each([
+    { typed: 'belg', keys: ['Enter'], chosen: 'BE' },
+    { typed: 'g', keys: ['ArrowDown', 'Enter'], chosen: 'DE' },
+    { typed: 'g', keys: ['End', 'Enter'], chosen: 'DE' },
+  ])(
+    '$typed and $keys at once act on the list as filtered by what is typed',
+    async ({ typed, keys, chosen }) => {
+      const { host, open, typeSearch, search, stable } = await setup();
+      // The chosen Netherlands stays listed first, whatever is typed.
+      host.group.get('country')!.setValue('NL');
+      await open();
+      typeSearch(typed);
+      for (const key of keys) {
+        search()!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      }
+      await stable();
+      expect(host.group.get('country')!.value).toBe(chosen);
+    },
+  );
 
   it.each([
     { by: 'a click on the toggle', close: (toggle: HTMLButtonElement) => toggle.click() },

@@ -10,16 +10,16 @@ import { OverlayListComponent, OverlayListOption } from '../overlay-list/overlay
 const SEARCH_FROM = 5;
 const SEARCH_DELAY_MS = 300;
 
-/** The toggle's text: each value shown by the key of its first option, or as itself. */
+/**
+ * The toggle's text: each value shown by the key of its first option. A value that no option has
+ * is left out: a raw id ("ins-veilig") means nothing to the owner.
+ */
 export function getValueText(options: readonly SelectOption[], value: unknown): string {
-  const keyOf = (v: unknown): string => {
-    const option = options.find((o) => o.value === v);
-    return option ? option.key : String(v);
-  };
+  const keyOf = (v: unknown): string => options.find((o) => o.value === v)?.key ?? '';
   if (value === null || value === undefined || value === '') {
     return '';
   }
-  return Array.isArray(value) ? value.map(keyOf).join(', ') : keyOf(value);
+  return Array.isArray(value) ? value.map(keyOf).filter(Boolean).join(', ') : keyOf(value);
 }
 
 /** Whether `option` is chosen for a control value (a text, or a list with multiple choice). */
@@ -56,10 +56,8 @@ export class SelectBoxFormElementComponent extends BaseFormElementComponent<stri
   readonly allOptions = computed(() => this.options() ?? []);
   readonly hasSearch = computed(() => this.allOptions().length >= SEARCH_FROM);
   readonly valueText = computed(() => getValueText(this.allOptions(), this.controlValue()));
-  readonly hasValue = computed(() => {
-    const value = this.controlValue();
-    return Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value !== '';
-  });
+  /** Something the owner can read is chosen; otherwise the placeholder shows. */
+  readonly hasValue = computed(() => this.valueText() !== '');
   /** What the list shows: the filtered options, each marked when chosen. */
   readonly listOptions = computed<OverlayListOption[]>(() => {
     const value = this.controlValue();
