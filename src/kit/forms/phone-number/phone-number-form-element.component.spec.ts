@@ -129,6 +129,28 @@ describe('PhoneNumberFormElementComponent', () => {
     });
 
     it.each([
+      { typed: '+32 470 12 34 56', report: '+32470123456', code: '+32', left: '470123456' },
+      { typed: '0032 470 12 34 56', report: '+32470123456', code: '+32', left: '470123456' },
+      { typed: '+31 6 12345678', report: '+31612345678', code: '+31', left: '612345678' },
+      { typed: '0031-6-12345678', report: '+31612345678', code: '+31', left: '612345678' },
+      { typed: '＋３２４７０１２３４５６', report: '+32470123456', code: '+32', left: '470123456' },
+      { typed: '００３２４７０１２３４５６', report: '+32470123456', code: '+32', left: '470123456' },
+      { typed: '06-12345678', report: '+31612345678', code: '+31', left: '06-12345678' },
+      { typed: '+32', report: '+32', code: '+31', left: '+32' },
+    ])(
+      'with +31 chosen, "$typed" reports "$report", shows $code and leaves "$left" in the field',
+      async ({ typed, report, code, left }) => {
+        const { host, type, number, trigger, fixture } = await setup();
+        type(typed, 'insertFromPaste');
+        expect(host.reports).toEqual([report]);
+        number.dispatchEvent(new Event('blur'));
+        await fixture.whenStable();
+        expect(trigger()).toBe(code);
+        expect(number.value).toBe(left);
+      },
+    );
+
+    it.each([
       { how: 'a paste', inputType: 'insertFromPaste' },
       { how: 'autofill', inputType: 'insertReplacementText' },
       { how: 'a drop', inputType: 'insertFromDrop' },

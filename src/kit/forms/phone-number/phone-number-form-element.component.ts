@@ -8,12 +8,26 @@ import {
   untracked,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString, PhoneNumber } from 'libphonenumber-js';
 import { buildCallingCodeOptions, CallingCodeOption, DEFAULT_CALLING_CODE } from '@texts/calling-codes';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
 import { ChevronDownComponent } from '../overlay-list/chevron-down.component';
 import { OverlayListComponent, OverlayListOption } from '../overlay-list/overlay-list.component';
 import { OverlayListTriggerDirective } from '../overlay-list/overlay-list-trigger.directive';
+
+/** A number that carries its own calling code: "+32 …" or "0032 …". */
+const OWN_CODE = /^\s*(\+|00)(.*)$/;
+
+/** Full-width digits and plus of an input method count as their plain forms. */
+function normalisedNumber(text: string | undefined): string {
+  return (text ?? '').normalize('NFKC');
+}
+
+/** The typed text as an international number, when it carries its own code and parses. */
+function internationalNumber(text: string | undefined): PhoneNumber | undefined {
+  const own = OWN_CODE.exec(normalisedNumber(text));
+  return own ? parsePhoneNumberFromString(`+${own[2].replace(/[^0-9]/g, '')}`) : undefined;
+}
 
 /**
  * One international number as a calling code and the national number. Reports the whole number
@@ -101,20 +115,36 @@ export class PhoneNumberFormElementComponent extends BaseFormElementComponent<
     this.patchFormValue();
   }
 
-  onNumberBlur(): void {
+  /** Leaving a whole international number in the field: it is split into code and number, as shown. */
+  onNumberBlur(event?: Event): void {
+    const field = event?.target as HTMLInputElement | undefined;
+    const parsed = internationalNumber(this.phoneInputValue());
+    if (field && parsed) {
+      field.value = parsed.nationalNumber;
+      this.phoneInputValue.set(parsed.nationalNumber);
+      this.shownNumber.set(parsed.nationalNumber);
+    }
     this.elementChangeEvent.emit(undefined);
   }
 
-  /** An empty number field reports an empty value, so an optional phone can be removed. */
+  /**
+   * An empty number field reports an empty value, so an optional phone can be removed. A number
+   * typed or pasted with its own "+" or "00" brings its calling code: that code is chosen, not
+   * put before it.
+   */
   patchFormValue(): void {
-    // Full-width digits of an input method count as digits.
-    const national = (this.phoneInputValue() ?? '').normalize('NFKC').replace(/[^A-Za-z0-9 ]/g, '');
+    const typed = normalisedNumber(this.phoneInputValue());
+    const own = OWN_CODE.exec(typed);
+    const national = (own ? own[2] : typed).replace(/[^A-Za-z0-9 ]/g, '');
     if (!national.trim()) {
-      this.elementChangeEvent.emit('');
+      this.elementChangeEvent.emit(own ? `+${national}`.trim() : '');
       return;
     }
-    const candidate = `+${this.selectedCallingCode()}${national}`;
+    const candidate = own ? `+${national}` : `+${this.selectedCallingCode()}${national}`;
     const parsed = parsePhoneNumberFromString(candidate);
+    if (own && parsed) {
+      this.selectedCallingCode.set(parsed.countryCallingCode);
+    }
     this.elementChangeEvent.emit(parsed ? parsed.format('E.164') : candidate);
   }
 
