@@ -24,6 +24,9 @@ export interface OverlayListOption {
   selected: boolean;
 }
 
+/** Keys that act on the listed entries. */
+const LIST_KEYS = new Set(['ArrowDown', 'ArrowUp', 'Home', 'End', 'Enter']);
+
 /** Letters typed within this time count as one type-ahead word. */
 const TYPE_AHEAD_RESET_MS = 500;
 
@@ -96,6 +99,10 @@ export class OverlayListComponent {
   private typed = '';
   /** A new search result makes its first entry the active one. */
   private searched = false;
+  /** A search text not yet reported (its delay runs). */
+  private pendingSearch: string | null = null;
+  /** Keys that came before the list of the latest search was drawn: they act on that list. */
+  private readonly waitingKeys: string[] = [];
 
   constructor() {
     effect(() => {
@@ -111,6 +118,8 @@ export class OverlayListComponent {
         } else {
           // Also when the host closes the list: the next opening starts without a search.
           clearTimeout(this.searchTimer);
+          this.pendingSearch = null;
+          this.waitingKeys.length = 0;
           this.searchText.set('');
           this.typed = '';
         }
@@ -186,6 +195,46 @@ export class OverlayListComponent {
   }
 
   onKeydown(event: KeyboardEvent): void {
+    if (LIST_KEYS.has(event.key) && this.awaitSearchResult()) {
+      event.preventDefault();
+      this.waitingKeys.push(event.key);
+      return;
+    }
+    this.actOnKey(event);
+  }
+
+  /**
+   * Enter or an arrow right after typing means the list filtered by what is typed now: a search
+   * still in its delay is reported at once, and the key waits until its result is drawn.
+   */
+  private awaitSearchResult(): boolean {
+    if (this.pendingSearch !== null) {
+      clearTimeout(this.searchTimer);
+      this.reportSearch(this.pendingSearch);
+    }
+    if (!this.searched && !this.waitingKeys.length) {
+      return false;
+    }
+    if (!this.waitingKeys.length) {
+      afterNextRender(() => this.runWaitingKeys(), { injector: this.injector });
+    }
+    return true;
+  }
+
+  private runWaitingKeys(): void {
+    this.searched = false;
+    for (const key of this.waitingKeys.splice(0)) {
+      if (this.open()) this.actOnKey(new KeyboardEvent('keydown', { key }));
+    }
+  }
+
+  private reportSearch(text: string): void {
+    this.pendingSearch = null;
+    this.searched = true;
+    this.searchChange.emit(text);
+  }
+
+  private actOnKey(event: KeyboardEvent): void {
     const searchable = this.searchable();
     switch (event.key) {
       case 'ArrowDown':
@@ -233,15 +282,12 @@ export class OverlayListComponent {
     const text = (event.target as HTMLInputElement).value;
     this.searchText.set(text);
     clearTimeout(this.searchTimer);
-    const report = () => {
-      this.searched = true;
-      this.searchChange.emit(text);
-    };
     const delay = this.searchDelay();
     if (delay > 0) {
-      this.searchTimer = setTimeout(report, delay);
+      this.pendingSearch = text;
+      this.searchTimer = setTimeout(() => this.reportSearch(text), delay);
     } else {
-      report();
+      this.reportSearch(text);
     }
   }
 
