@@ -40,6 +40,7 @@ import { ENVIRONMENT } from './environment';
 import { providePayloadMapTiles } from './payload-map-tiles';
 import { isDashboardAddress, loadDashboardModule, ROOT_ROUTES } from './root.routes';
 import { STORAGE_CONFIG } from '@core/storage/app-storage';
+import { AppHistory } from '@core/utils/app-history.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -66,6 +67,8 @@ import { STORAGE_CONFIG } from '@core/storage/app-storage';
     { provide: 'googleTagManagerId', useValue: ENVIRONMENT.gtmId },
     // Storage reads its prefix in an initializer of its own, which must run before ours.
     provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage(), withSessionStorage()),
+    // Follows the tab's history from the first navigation on, for the header's back arrow.
+    provideAppInitializer(() => void inject(AppHistory)),
     // The dashboard's code loads while the session check runs, so the shell can start when it answers.
     provideAppInitializer(() => {
       if (isDashboardAddress(location.pathname)) void loadDashboardModule().catch(() => undefined);

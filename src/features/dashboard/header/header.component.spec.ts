@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
+import { AppHistory } from '@core/utils/app-history.service';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { FakeAnalyticsService, provideKitTestDependencies } from '../../../testing/kit/test-providers';
 import { HEADER_ICONS } from '../header-icons';
@@ -97,13 +98,21 @@ describe('HeaderComponent', () => {
     expect(analytics.calls).toEqual([{ name: 'div_click_header_logo' }]);
   });
 
-  it('the back button steps back in the history', () => {
-    const { fixture } = setUp({ leftButton: back });
-    const location = TestBed.inject(Location);
-    const spy = vi.spyOn(location, 'back');
-    fixture.nativeElement.querySelector('.header-slot button').click();
-    expect(spy).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    { earlier: true, back: 1, home: 0 },
+    { earlier: false, back: 0, home: 1 },
+  ])(
+    'the back button with an earlier page of the app: $earlier steps back $back, goes home $home',
+    ({ earlier, back: backs, home: homes }) => {
+      const { fixture } = setUp({ leftButton: back });
+      vi.spyOn(TestBed.inject(AppHistory), 'hasEarlierAppPage').mockReturnValue(earlier);
+      const stepBack = vi.spyOn(TestBed.inject(Location), 'back');
+      const goHome = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      fixture.nativeElement.querySelector('.header-slot button').click();
+      expect(stepBack).toHaveBeenCalledTimes(backs);
+      expect(goHome.mock.calls).toEqual(Array.from({ length: homes }, () => ['/']));
+    },
+  );
 
   it('while loading shows placeholders in place of the pictures, links still in place', () => {
     const { fixture, left, right } = setUp(

@@ -1,8 +1,9 @@
 import { Location, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
+import { AppHistory } from '@core/utils/app-history.service';
 import { Vehicle } from '@core/state/models/vehicle.model';
 import { HEADER_ICONS } from '../header-icons';
 import { HeaderButton, RouteData } from '../route-data';
@@ -24,6 +25,8 @@ export function headerButtonLabelKey(button: HeaderButton): string {
 export class HeaderComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
+  private readonly appHistory = inject(AppHistory);
 
   readonly routeData = input<RouteData | null | undefined>(undefined);
   readonly loading = input<boolean | null>(true);
@@ -50,7 +53,12 @@ export class HeaderComponent {
     this.analytics.trackEvent(name);
   }
 
+  /** One step back, unless that would leave the app: a page opened directly goes home. */
   goBack(): void {
-    this.location.back();
+    if (this.appHistory.hasEarlierAppPage()) {
+      this.location.back();
+    } else {
+      void this.router.navigateByUrl('/');
+    }
   }
 }
