@@ -11,7 +11,12 @@ import {
 import { selectUser } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle, selectVehicleUpdating } from '@core/state/vehicle/vehicle.selectors';
 import { PageBed, renderPage, StoreSlots, textOf } from '../../testing/features/render-page';
-import { selectReportCreated, selectReportCreating } from './state/report.selectors';
+import { ContactInfo } from './state/case-input.model';
+import {
+  selectConfirmedContactInfo,
+  selectReportCreated,
+  selectReportCreating,
+} from './state/report.selectors';
 
 export { textOf };
 
@@ -40,6 +45,7 @@ export interface ReportStoreValues {
   creating?: boolean;
   created?: boolean;
   updating?: boolean;
+  confirmed?: ContactInfo | null;
 }
 
 const SLOTS: StoreSlots<ReportStoreValues> = {
@@ -51,6 +57,7 @@ const SLOTS: StoreSlots<ReportStoreValues> = {
     creating: selectReportCreating,
     created: selectReportCreated,
     updating: selectVehicleUpdating,
+    confirmed: selectConfirmedContactInfo,
   },
   defaults: {
     vehicle: null,
@@ -60,6 +67,7 @@ const SLOTS: StoreSlots<ReportStoreValues> = {
     creating: false,
     created: false,
     updating: false,
+    confirmed: null,
   },
 };
 

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { distinctUntilChanged, filter, Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, map, Subscription } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/state/models/user.model';
 import { updateUser } from '@core/state/user/user.actions';
@@ -14,7 +14,10 @@ import { FormControlService } from '@kit/forms/model/form-control.service';
 import { GenericFormElement } from '@kit/forms/model/generic-form-element';
 import { UserInformationForm } from '@kit/forms/model/user-information.form';
 import { UiKitModule } from '@kit/ui-kit.module';
-import { setCaseInput } from '../state/report.actions';
+import { trimTexts } from '@kit/forms/model/trim-texts';
+import { UserInformation } from '@kit/forms/model/user-information.form';
+import { confirmContactInfo } from '../state/report.actions';
+import { selectConfirmedContactInfo } from '../state/report.selectors';
 import { ReportService } from '../state/report.service';
 
 @Component({
@@ -33,7 +36,7 @@ export class ReportPersonalInformationComponent {
 
   readonly form = signal<FormGroup | null>(null);
   /** The record the form was made from; its fields are worded again on a language switch. */
-  private readonly formUser = signal<User | null>(null);
+  private readonly formUser = signal<UserInformation | null>(null);
   readonly formElements = computed<GenericFormElement[]>(() => {
     const user = this.formUser();
     return user ? this.requiredElements(user) : [];
@@ -45,24 +48,31 @@ export class ReportPersonalInformationComponent {
   private formSubscription: Subscription | undefined;
 
   constructor() {
-    this.store
-      .select(selectUser)
-      .pipe(filter(Boolean), distinctUntilChanged(), takeUntilDestroyed())
-      .subscribe((user) => this.buildForm(user));
+    // Once confirmed, the details are the case input's: a profile save that failed or answers late
+    // must not bring back the old ones. Before that, the profile's, while nothing is typed.
+    combineLatest([this.store.select(selectUser), this.store.select(selectConfirmedContactInfo)])
+      .pipe(
+        map(([user, confirmed]): UserInformation | null => confirmed ?? user),
+        filter(Boolean),
+        distinctUntilChanged(),
+        filter(() => !this.hasChanges),
+        takeUntilDestroyed(),
+      )
+      .subscribe((details) => this.buildForm(details));
     inject(DestroyRef).onDestroy(() => this.formSubscription?.unsubscribe());
   }
 
   submitUserInformation(): void {
     const form = this.form();
     if (!form?.valid) return;
-    const value = form.value as Pick<User, 'name' | 'email' | 'phone'>;
-    this.store.dispatch(setCaseInput({ data: { contact_info: this.reportService.getContactInfo(value) } }));
+    const value = trimTexts(form.value as Pick<User, 'name' | 'email' | 'phone'>, ['name', 'email']);
+    this.store.dispatch(confirmContactInfo({ data: this.reportService.getContactInfo(value) }));
     if (this.hasChanges) this.store.dispatch(updateUser({ inputData: value }));
     this.reportService.navigateToNextPage();
     this.analytics.trackEvent('button_click_report_personal_information_next', value);
   }
 
-  private buildForm(user: User): void {
+  private buildForm(user: UserInformation): void {
     const form = this.formControlService.toFormGroup(this.requiredElements(user));
     this.formSubscription?.unsubscribe();
     this.hasChanges = false;
@@ -74,7 +84,7 @@ export class ReportPersonalInformationComponent {
   }
 
   /** The report needs every contact field. */
-  private requiredElements(user: User): GenericFormElement[] {
+  private requiredElements(user: UserInformation): GenericFormElement[] {
     const elements = this.userInformationForm.getFormElements(user);
     for (const element of elements) element.required = true;
     return elements;

@@ -2,7 +2,8 @@ import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { getUser } from '@core/state/user/user.actions';
 import { getVehicles } from '@core/state/vehicle/vehicle.actions';
 import { aSubscription, aUser, renderReportPage, ReportStoreValues } from '../report-page.testing';
-import { setCaseInput } from '../state/report.actions';
+import { confirmContactInfo, setCaseInput } from '../state/report.actions';
+import { ConfirmedContactStorage } from '../state/confirmed-contact.storage';
 import { ReportShellComponent } from './report-shell.component';
 
 describe('ReportShellComponent', () => {
@@ -84,12 +85,43 @@ describe('ReportShellComponent', () => {
     expect(bed.navigations).toEqual([]);
   });
 
-  it('hands over to the report number only on a success after it opened', async () => {
+  it('hands over to the report number only on a success after it opened, in place of the wizard', async () => {
     const bed = await render({ ...ready, created: true });
     expect(bed.navigations).toEqual([]);
 
     await bed.set({ created: false });
     await bed.set({ created: true });
     expect(bed.navigations).toEqual([['theft', 'report-number']]);
+    expect(bed.navigationExtras).toEqual([{ replaceUrl: true }]);
+
+    // The reloaded list shows the vehicle stolen now: the hand-over stands.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await bed.set({ vehicle: aVehicle('v-1', { is_stolen: true }) });
+    vi.advanceTimersByTime(0);
+    expect(bed.navigations).toEqual([['theft', 'report-number']]);
+  });
+
+  it('sends a vehicle with an open case to its case pages, in place of the wizard', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const bed = await render({ ...ready, vehicle: aVehicle('v-1', { is_stolen: true }) });
+    vi.advanceTimersByTime(0);
+    expect(bed.navigations).toEqual([['/theft', 'overview']]);
+    expect(bed.navigationExtras).toEqual([{ replaceUrl: true }]);
+  });
+
+  it('keeps confirmed details in the case input when the profile changes', async () => {
+    const confirmed = { name: 'Kim Owner', email: 'kim@example.org', phone: '+32470123456' };
+    const bed = await render({ ...ready, confirmed });
+    bed.dispatched.length = 0;
+    await bed.set({ user: aUser({ name: 'Late Reply' }) });
+    expect(bed.dispatched).toEqual([]);
+  });
+
+  it('after a reload puts back the details confirmed in this tab, and not the profile', async () => {
+    const confirmed = { name: 'Kim Owner', email: 'kim@example.org', phone: '+32470123456' };
+    vi.spyOn(ConfirmedContactStorage.prototype, 'read').mockReturnValue(confirmed);
+    const bed = await render(ready);
+    expect(bed.dispatched).toContainEqual(confirmContactInfo({ data: confirmed }));
+    vi.restoreAllMocks();
   });
 });

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterOutlet } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { distinctUntilChanged, filter, skip } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, skip } from 'rxjs';
 import {
   selectConnectivityActive,
   selectCurrentVehicleSubscription,
@@ -14,8 +14,9 @@ import { getVehicles } from '@core/state/vehicle/vehicle.actions';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { selectVehicleOrUserFailure } from '@core/state/vehicle-and-user.selectors';
 import { LoadFailedComponent } from '@kit/error/load-failed.component';
-import { setCaseInput } from '../state/report.actions';
-import { selectReportCreated } from '../state/report.selectors';
+import { confirmContactInfo, setCaseInput } from '../state/report.actions';
+import { selectConfirmedContactInfo, selectReportCreated } from '../state/report.selectors';
+import { ConfirmedContactStorage } from '../state/confirmed-contact.storage';
 import { ReportService } from '../state/report.service';
 
 @Component({
@@ -36,9 +37,27 @@ export class ReportShellComponent {
   readonly ready = computed(() => !!this.vehicle() && !!this.user());
   readonly failure = this.store.selectSignal(selectVehicleOrUserFailure);
 
+  /** Set once the report is sent: the vehicle is then stolen, and the hand-over leads on. */
+  private handingOver = false;
+
   constructor() {
     this.store.dispatch(getVehicles());
     this.store.dispatch(getUser());
+
+    // After a reload the store has forgotten what the owner confirmed; this tab's session has not.
+    const confirmed = inject(ConfirmedContactStorage).read();
+    if (confirmed && !this.store.selectSignal(selectConfirmedContactInfo)()) {
+      this.store.dispatch(confirmContactInfo({ data: confirmed }));
+    }
+
+    // A vehicle with an open case is followed on the case pages; a second report would be refused.
+    this.store
+      .select(selectSelectedVehicle)
+      .pipe(
+        filter((vehicle) => !!vehicle?.is_stolen && !this.handingOver),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.navigateSoon(['/theft', 'overview'], true));
 
     // Deferred, so the navigation that opened the wizard settles first.
     this.store
@@ -57,20 +76,30 @@ export class ReportShellComponent {
           setCaseInput({ data: { vehicle_characteristics: vehicle.characteristics ?? {} } }),
         ),
       );
-    this.store
-      .select(selectUser)
-      .pipe(filter(Boolean), distinctUntilChanged(), takeUntilDestroyed())
-      .subscribe((user) =>
+    // Until the owner confirms the details, the profile's are the report's.
+    combineLatest([
+      this.store.select(selectUser).pipe(filter(Boolean), distinctUntilChanged()),
+      this.store.select(selectConfirmedContactInfo),
+    ])
+      .pipe(
+        filter(([, confirmedContact]) => !confirmedContact),
+        takeUntilDestroyed(),
+      )
+      .subscribe(([user]) =>
         this.store.dispatch(
           setCaseInput({ data: { contact_info: this.reportService.getContactInfo(user) } }),
         ),
       );
 
-    // The flag stays true after an earlier report; only a new success hands over.
+    // The flag stays true after an earlier report; only a new success hands over. The wizard's
+    // entry is replaced, so Back does not show the sent report ready to send again.
     this.store
       .select(selectReportCreated)
       .pipe(skip(1), filter(Boolean), takeUntilDestroyed())
-      .subscribe(() => void this.router.navigate(['theft', 'report-number']));
+      .subscribe(() => {
+        this.handingOver = true;
+        void this.router.navigate(['theft', 'report-number'], { replaceUrl: true });
+      });
 
     this.store
       .select(selectConnectivityActive)
@@ -90,10 +119,10 @@ export class ReportShellComponent {
     this.reportService.navigateToPreviousPage();
   }
 
-  private navigateSoon(commands: string[]): void {
+  private navigateSoon(commands: string[], replaceUrl = false): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      void this.router.navigate(commands);
+      void this.router.navigate(commands, { replaceUrl });
     }, 0);
     this.timers.add(timer);
   }

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 import { ApiError } from '@core/state/models/api-error.model';
 import { theftCaseCreated } from '@core/state/theft-case-created.action';
-import { CaseInput } from './case-input.model';
+import { CaseInput, ContactInfo } from './case-input.model';
 
 export const createTheftCase = createAction('[TheftCase] Create TheftCase');
 export const createTheftCaseSuccess = theftCaseCreated;
@@ -11,10 +11,16 @@ export const createTheftCaseFailure = createAction(
   props<{ error: ApiError }>(),
 );
 export const setCaseInput = createAction('[TheftCase] Set Case Input', props<{ data: CaseInput }>());
+/** The contact details the owner confirmed on the personal step; the profile no longer replaces them. */
+export const confirmContactInfo = createAction(
+  '[TheftCase] Confirm Contact Info',
+  props<{ data: ContactInfo }>(),
+);
 
 export const TheftCaseCreateActions = {
   createTheftCase,
   createTheftCaseSuccess,
   createTheftCaseFailure,
   setCaseInput,
+  confirmContactInfo,
 };

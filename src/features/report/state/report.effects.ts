@@ -10,6 +10,7 @@ import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { TheftCaseCreateActions } from './report.actions';
 import { selectCaseInput } from './report.selectors';
 import { ReportService } from './report.service';
+import { ConfirmedContactStorage } from './confirmed-contact.storage';
 
 @Injectable()
 export class ReportEffects {
@@ -18,6 +19,7 @@ export class ReportEffects {
   private readonly reportService = inject(ReportService);
   private readonly snackbar = inject(SnackbarService);
   private readonly translate = inject(TranslateService);
+  private readonly confirmedContact = inject(ConfirmedContactStorage);
 
   /** A second press while the first request runs is dropped, so a case is never created twice. */
   createTheftCase$ = createEffect(() =>
@@ -46,12 +48,23 @@ export class ReportEffects {
     () =>
       this.actions$.pipe(
         ofType(TheftCaseCreateActions.createTheftCaseSuccess),
-        tap(() =>
+        tap(() => {
+          // The report is sent: a next one starts from the profile again.
+          this.confirmedContact.clear();
           this.snackbar.openSnackbar(
             this.translate.instant('theft-case.create.success'),
             SnackbarType.SUCCESS,
-          ),
-        ),
+          );
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  keepConfirmedContact$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(TheftCaseCreateActions.confirmContactInfo),
+        tap(({ data }) => this.confirmedContact.write(data)),
       ),
     { dispatch: false },
   );

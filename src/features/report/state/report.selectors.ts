@@ -5,3 +5,7 @@ export const selectReportState = createSelector(selectReportFeature, (feature) =
 export const selectReportCreating = createSelector(selectReportState, (state) => state.creating);
 export const selectReportCreated = createSelector(selectReportState, (state) => state.created);
 export const selectCaseInput = createSelector(selectReportState, (state) => state.caseInput);
+export const selectConfirmedContactInfo = createSelector(
+  selectReportState,
+  (state) => state.confirmedContactInfo,
+);

@@ -34,7 +34,8 @@ describe('ReportService', () => {
   ])('next from $url goes to $to', ({ url, to }) => {
     router.url = url;
     service.navigateToNextPage();
-    if (to) expect(router.navigate).toHaveBeenCalledWith(to);
+    // The steps replace each other: the wizard is one history entry.
+    if (to) expect(router.navigate).toHaveBeenCalledWith(to, { replaceUrl: true });
     else expect(router.navigate).not.toHaveBeenCalled();
   });
 
@@ -59,7 +60,7 @@ describe('ReportService', () => {
     router.url = url;
     service.navigateToPreviousPage();
     expect(events).toEqual([event]);
-    expect(router.navigate).toHaveBeenCalledWith(to);
+    expect(router.navigate).toHaveBeenCalledWith(...(to[0] === '/' ? [to] : [to, { replaceUrl: true }]));
   });
 
   it('back from an address outside the wizard does nothing', () => {

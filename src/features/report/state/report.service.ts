@@ -29,10 +29,13 @@ export class ReportService {
     return this.rest.post<TheftCase>(this.env.api.vgo, `theft/${encodeURIComponent(vehicleId)}`, caseInput);
   }
 
-  /** An address outside the wizard's pages leads to its first page. */
+  /**
+   * An address outside the wizard's pages leads to its first page. Steps replace each other in the
+   * history: the wizard is one entry, which the hand-over to the case pages replaces in turn.
+   */
   navigateToNextPage(): void {
     const next = this.pages[this.pages.indexOf(this.currentPage()) + 1];
-    if (next) void this.router.navigate(['report', next]);
+    if (next) void this.router.navigate(['report', next], { replaceUrl: true });
   }
 
   navigateToPreviousPage(): void {
@@ -46,7 +49,7 @@ export class ReportService {
     }
     const previous = this.pages[index - 1];
     this.analytics.trackEvent(`back_button_click_report_shell_from_${page}_to_${previous}`);
-    void this.router.navigate(['report', previous]);
+    void this.router.navigate(['report', previous], { replaceUrl: true });
   }
 
   getContactInfo(source: ContactSource): ContactInfo {
