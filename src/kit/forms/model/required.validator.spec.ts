@@ -24,7 +24,7 @@ describe('text length rules', () => {
     { value: '', error: false },
     { value: 'abc', error: false },
     { value: '  ab  ', error: true },
-    { value: '     ', error: true },
+    { value: '     ', error: false },
     { value: ' a b ', error: false },
   ])('a trimmed minimum of 3 refuses "$value": $error', ({ value, error }) => {
     expect(!!minTrimmedLength(3)(new FormControl(value))?.['minlength']).toBe(error);

@@ -7,13 +7,14 @@ export function characterCount(text: string): number {
 
 /**
  * At least `min` characters once trimmed, for a text that is sent trimmed; the `minlength` error,
- * so it reads "Too short". An empty text passes: required says so.
+ * so it reads "Too short". A blank text passes: required says so.
  */
 export function minTrimmedLength(min: number): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
     const value: unknown = control.value;
-    if (typeof value !== 'string' || !value) return null;
-    const actualLength = characterCount(value.trim());
+    const trimmed = typeof value === 'string' ? value.trim() : '';
+    if (!trimmed) return null;
+    const actualLength = characterCount(trimmed);
     return actualLength < min ? { minlength: { requiredLength: min, actualLength } } : null;
   };
 }

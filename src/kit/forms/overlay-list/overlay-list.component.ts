@@ -268,18 +268,28 @@ export class OverlayListComponent {
           this.pick(this.activeIndex());
         }
         break;
-      default:
-        if (!searchable && event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey) {
+      default: {
+        const printable = event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey;
+        if (printable && !searchable) {
           this.typeAhead(event.key);
           break;
         }
+        // Letters typed on the trigger before the search field has the focus are the search's.
+        if (printable && event.target !== this.searchField()?.nativeElement) {
+          this.search(this.searchText() + event.key);
+          break;
+        }
         return;
+      }
     }
     event.preventDefault();
   }
 
   onSearchInput(event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
+    this.search((event.target as HTMLInputElement).value);
+  }
+
+  private search(text: string): void {
     this.searchText.set(text);
     clearTimeout(this.searchTimer);
     const delay = this.searchDelay();
