@@ -28,6 +28,25 @@ async function openPersonalStep(page: Page, backend: DevBackend): Promise<void> 
   await expect(fullName(page)).toHaveValue('Demo Owner');
 }
 
+/**
+ * Confirms a typed name while the profile save fails or is slow, then goes back a step: the step
+ * shows the name confirmed (trimmed), not the profile's.
+ */
+async function confirmAndGoBack(
+  page: Page,
+  backend: DevBackend,
+  fault: { status: number } | { delayMs: number },
+  typed: string,
+): Promise<void> {
+  await openPersonalStep(page, backend);
+  await backend.addFault({ method: 'PATCH', path: USER_PATH, times: 1, ...fault });
+  await fullName(page).fill(typed);
+  await next(page).click();
+  await expect(page).toHaveURL(/\/report\/vehicle-details$/);
+  await wizardBack(page).click();
+  await expect(fullName(page)).toHaveValue(typed.trim());
+}
+
 /** From the vehicle step through the terms to the sent report; the create request's contact. */
 async function sendReport(page: Page, backend: DevBackend): Promise<unknown> {
   await expect(page).toHaveURL(/\/report\/vehicle-details$/);
@@ -176,13 +195,7 @@ for (const [size, viewport] of SIZES) {
       page,
       backend,
     }) => {
-      await openPersonalStep(page, backend);
-      await backend.addFault({ method: 'PATCH', path: USER_PATH, status: 500, times: 1 });
-      await fullName(page).fill('  Kim Owner ');
-      await next(page).click();
-      await expect(page).toHaveURL(/\/report\/vehicle-details$/);
-      await wizardBack(page).click();
-      await expect(fullName(page)).toHaveValue('Kim Owner');
+      await confirmAndGoBack(page, backend, { status: 500 }, '  Kim Owner ');
       await page.screenshot({ path: `test-results/typed-report-back-${size}.png`, fullPage: true });
       await next(page).click();
       await expect(page).toHaveURL(/\/report\/vehicle-details$/);
@@ -193,13 +206,7 @@ for (const [size, viewport] of SIZES) {
     });
 
     test('a late profile reply replaces nothing being typed', async ({ page, backend }) => {
-      await openPersonalStep(page, backend);
-      await backend.addFault({ method: 'PATCH', path: USER_PATH, delayMs: 2500, times: 1 });
-      await fullName(page).fill('Kim Owner');
-      await next(page).click();
-      await expect(page).toHaveURL(/\/report\/vehicle-details$/);
-      await wizardBack(page).click();
-      await expect(fullName(page)).toHaveValue('Kim Owner');
+      await confirmAndGoBack(page, backend, { delayMs: 2500 }, 'Kim Owner');
       await fullName(page).fill('Kim Other');
       await expect(page.getByText('Profile updated')).toBeVisible({ timeout: 10_000 });
       await expect(fullName(page)).toHaveValue('Kim Other');
