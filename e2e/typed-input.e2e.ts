@@ -95,8 +95,15 @@ for (const [size, viewport] of SIZES) {
       await signInBrowser(page, backend);
       const stored = await page.request.patch(USER_PATH, { data: { phone: '0612345678' } });
       expect(stored.ok()).toBe(true);
+      // An account address the form's own rule refuses, as an older account may have.
+      await page.route('**/vgo/user/me', async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { ...(await response.json()), email: 'demo@localhost' } });
+      });
       await page.goto('/profile/edit');
       await expect(page.getByText('Invalid number')).toBeVisible();
+      await expect(page.getByText('Invalid email')).toBeVisible();
       await fullName(page).fill('Demo Owner Two');
       await expect(saveChanges(page)).toBeDisabled();
       await page.screenshot({ path: `test-results/typed-stored-phone-${size}.png`, fullPage: true });
@@ -180,6 +187,8 @@ for (const [size, viewport] of SIZES) {
       await page.goto('/profile');
       await page.getByRole('link', { name: 'Contact' }).click();
       await expect(page).toHaveURL(/\/contact$/);
+      // A reload keeps what the tab's history holds.
+      await page.reload();
       await back.click();
       await expect(page).toHaveURL(/\/profile$/);
 
