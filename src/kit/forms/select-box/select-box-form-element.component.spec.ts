@@ -207,6 +207,17 @@ describe('SelectBoxFormElementComponent', () => {
     },
   );
 
+  it('letters typed on the toggle before the search field has the focus go into the search', async () => {
+    const { host, toggle, search, stable } = await setup();
+    toggle()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
+    for (const key of ['b', 'e', 'l', 'Enter']) {
+      toggle()!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    }
+    await stable();
+    expect(host.group.get('country')!.value).toBe('BE');
+    expect(search()).toBeNull();
+  });
+
   it.each([
     { by: 'a click on the toggle', close: (toggle: HTMLButtonElement) => toggle.click() },
     {
