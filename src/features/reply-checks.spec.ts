@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { itChecksReplies } from '@core/http/odd-replies.testing';
+import { itChecksReplies } from '@core/http/testing/odd-replies';
 import { TheftCaseMajorStatusEnum } from '@core/state/models/theft-case.model';
 import { setUpStateTestBed, TEST_VGO } from '@core/state/testing/state-test-bed';
 import { MessageService } from './dashboard/state/message/message.service';

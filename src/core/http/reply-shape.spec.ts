@@ -5,7 +5,7 @@ import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { UserService } from '@core/state/user/user.service';
 import { VehicleService } from '@core/state/vehicle/vehicle.service';
 import { TestBed } from '@angular/core/testing';
-import { itChecksReplies } from './odd-replies.testing';
+import { itChecksReplies } from './testing/odd-replies';
 import { listReply, pageReply, recordReply, UnexpectedReplyError } from './reply-shape';
 
 describe('reply checks', () => {
