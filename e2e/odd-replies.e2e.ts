@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DevBackend, FaultRule } from '../dev-backend/client';
-import { expect, signInBrowser, test } from './fixtures';
+import { collectPageErrors, expect, signInBrowser, test } from './fixtures';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -151,15 +151,7 @@ async function signIn(page: Page, backend: DevBackend, mode: Mode, vehicle?: str
       vehicle,
     );
   }
-  // Angular reports a template's TypeError on the console rather than as an uncaught error.
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      pageErrors.push(message.text());
-    }
-  });
-  return pageErrors;
+  return collectPageErrors(page);
 }
 
 /** Within 5 s the read's content, or a way on that leads to a working page once the host answers again. */
