@@ -72,7 +72,8 @@ const READS: Read[] = [
     name: 'the subscription',
     path: '/',
     fault: '/vgo/subscription/api/v1/',
-    content: (page) => page.getByTestId('insurance-box'),
+    // Reporting a theft is offered only when the subscription allows it.
+    content: (page) => page.getByRole('link', { name: 'Report theft' }),
     ways: [ERROR_BACK],
     oauth: true,
   },
