@@ -190,7 +190,7 @@ for (const mode of ['session', 'oauth'] as const) {
   });
 }
 
-test.describe('pages with nothing to show keep a way on', () => {
+test.describe('pages with missing or odd data keep a way on', () => {
   test.beforeEach(({ page }) => page.setViewportSize(PHONE));
 
   const USER_LOAD = { method: 'GET', path: '/vgo/user/me' };
@@ -350,5 +350,28 @@ test.describe('pages with nothing to show keep a way on', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
     ).toBe(true);
+  });
+
+  test('the vehicle page shows odd values plainly', async ({ page, backend }) => {
+    await page.route(/\/vgo\/vehicle\/(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown>[] };
+      body.data = body.data.map((vehicle) => ({
+        ...vehicle,
+        last_contact: 'yesterday-ish',
+        odometer: -400,
+        characteristics: { client_reference_id: [null, 42] },
+      }));
+      await route.fulfill({ response, json: body });
+    });
+    const pageErrors = await signIn(page, backend, 'session');
+    await page.goto('/vehicle');
+    await expect(page.getByTestId('last-contact')).toHaveText('-');
+    const card = page.getByTestId('vehicle-card');
+    await expect(card.getByText('Reference')).toBeVisible();
+    await expect(card).toContainText('42');
+    await expect(card).not.toContainText(',42');
+    await expect(card).not.toContainText('km');
+    expect(pageErrors).toEqual([]);
   });
 });
