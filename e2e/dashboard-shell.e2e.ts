@@ -205,7 +205,7 @@ test.describe('full-page errors', () => {
     await expect(page.locator('.shell')).toHaveCount(0);
   });
 
-  test('a failed subscription load shows the subscription error without a button of its own', async ({
+  test('a failed subscription load shows the subscription error, whose "Back" loads again', async ({
     page,
     context,
     backend,
@@ -215,7 +215,9 @@ test.describe('full-page errors', () => {
     await backend.addFault({ method: 'GET', path: '/vgo/subscription/api/v1/', status: 500 });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Something went wrong!' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await expect(page.locator('.shell')).toHaveCount(0);
+    await backend.clearFaults();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('link', { name: 'Report theft' })).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DevBackend, FaultRule } from '../dev-backend/client';
-import { expect, signInBrowser, test } from './fixtures';
+import { collectPageErrors, expect, signInBrowser, test } from './fixtures';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -18,14 +18,7 @@ async function open(page: Page, backend: DevBackend, path: string, vehicle = '')
       vehicle,
     );
   }
-  // Angular reports a template's TypeError on the console rather than as an uncaught error.
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      pageErrors.push(message.text());
-    }
-  });
+  const pageErrors = collectPageErrors(page);
   await page.goto(path);
   return pageErrors;
 }

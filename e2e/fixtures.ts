@@ -94,3 +94,15 @@ export async function signInBrowser(page: Page, backend: DevBackend, user?: stri
   const { cookie } = await backend.signIn(user);
   await page.context().addCookies([{ name: cookie.name, value: cookie.value, url: backend.baseUrl }]);
 }
+
+/** Collects what a page reports as errors from now on; Angular reports a template's TypeError on the console. */
+export function collectPageErrors(page: Page): string[] {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      pageErrors.push(message.text());
+    }
+  });
+  return pageErrors;
+}

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
+import { recordReply } from '@core/http/reply-shape';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
 
@@ -23,7 +24,16 @@ export class InviteService {
   }
 
   acceptInvite(hash: string): Observable<AcceptInviteReply> {
-    return this.rest.post<AcceptInviteReply>(this.env.api.vgo, `${invitePath(hash)}/use`, {});
+    return this.rest
+      .post<unknown>(this.env.api.vgo, `${invitePath(hash)}/use`, {})
+      .pipe(
+        map((reply) =>
+          recordReply<AcceptInviteReply>(
+            reply,
+            (accepted) => typeof accepted['vehicle_id'] === 'string' && accepted['vehicle_id'] !== '',
+          ),
+        ),
+      );
   }
 }
 

@@ -341,6 +341,27 @@ describe('PayloadMapComponent', () => {
       expect(titles(map.combinedLayers)).toContain('pause');
     });
 
+    // A null entry used to throw and leave the previous day's route on the map.
+    it.each(['payloads', 'events', 'geofences'])('leaves a null entry out of the %s list', async (list) => {
+      await setUp({ payloads: [payloadAt('08:00:00'), payloadAt('08:30:00')] });
+      const geofenceIn: Payload = {
+        ...payloadAt('10:30:00'),
+        event: { key: 'geofence-in', dte: '10:30:00' },
+      };
+      const lists: Record<string, unknown[]> = {
+        payloads: [payloadAt('10:00:00'), payloadAt('11:00:00')],
+        events: [geofenceIn],
+        geofences: [good],
+      };
+      lists[list] = [null, ...lists[list], null];
+      await set(lists);
+      expect(map._payloads.map((p) => p.dtd)).toEqual([payloadAt('10:00:00').dtd, payloadAt('11:00:00').dtd]);
+      expect(map.brushPayloads).toHaveLength(2);
+      expect(map.geofenceLayers).toHaveLength(1);
+      expect(titles(map.eventLayers)).toEqual(['geofence-in']);
+      expect(titles(map.combinedLayers)).toContain('pause');
+    });
+
     it.each([
       ['without latitude', { location: { longitude: 5 }, gsmData: { cid: 1 } }],
       ['at latitude NaN', { location: { latitude: NaN, longitude: 5 } }],

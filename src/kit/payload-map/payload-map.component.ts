@@ -200,20 +200,22 @@ export class PayloadMapComponent {
   }
 
   @Input() set payloads(list: Payload[] | null | undefined) {
-    this.brushPayloads = list ?? [];
-    this._payloads = (list ?? []).filter((p) => toTime(p.dtd) !== undefined && coordinatesOf(p.tracker?.loc));
+    this.brushPayloads = records(list);
+    this._payloads = this.brushPayloads.filter(
+      (p) => toTime(p.dtd) !== undefined && coordinatesOf(p.tracker?.loc),
+    );
     this.selectedPayloads = this._payloads;
     this.setMapPayloadData(this._payloads);
   }
 
   @Input() set geofences(list: Geofence[] | null | undefined) {
-    this._geofences = list ?? [];
+    this._geofences = records(list);
     this.displayGeofencesOnMap();
     this.updateMapItems();
   }
 
   @Input() set events(list: Payload[] | null | undefined) {
-    this._events = list ?? [];
+    this._events = records(list);
     this.selectedEvents = this._events;
     this.displayEventsOnMap();
   }
@@ -459,4 +461,11 @@ export class PayloadMapComponent {
     this.displayMyLocation();
     this.displayWifiAndLocationMarkersOnMap();
   }
+}
+
+/** The records of a list handed in; a null or other stray entry is left out like one without its fields. */
+function records<T extends object>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
+  return Array.isArray(list)
+    ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
+    : [];
 }

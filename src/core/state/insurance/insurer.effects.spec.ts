@@ -34,4 +34,23 @@ describe('InsurerEffects', () => {
     bed.http.expectOne(INSURERS).flush(insurers);
     expect(snapshot(bed.store, selectAllInsurers)).toHaveLength(2);
   });
+
+  it('takes the paged form of the list like the bare one', () => {
+    bed.store.dispatch(InsurerActions.getInsurers());
+    bed.http.expectOne(INSURERS).flush({ data: insurers, meta: { offset: 0, limit: 20, total: 2 } });
+    expect(snapshot(bed.store, selectAllInsurers).map((insurer) => insurer.id)).toEqual(['z', 'a']);
+  });
+
+  // Such a body used to throw in the reducer, which stopped the store for the whole session.
+  it.each([null, {}, 'a text', 42])(
+    'fails a %j list like a failed load and keeps the store working',
+    (body) => {
+      bed.store.dispatch(InsurerActions.getInsurers());
+      bed.http.expectOne(INSURERS).flush(body as object | null);
+      expect(bed.snackbars).toEqual([['Something went wrong. Please try again later', SnackbarType.ERROR]]);
+      bed.store.dispatch(InsurerActions.getInsurers());
+      bed.http.expectOne(INSURERS).flush([null, ...insurers]);
+      expect(snapshot(bed.store, selectAllInsurers)).toHaveLength(2);
+    },
+  );
 });

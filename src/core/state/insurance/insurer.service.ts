@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
+import { listReply } from '@core/http/reply-shape';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
 import { Insurer } from '../models/insurer.model';
@@ -10,6 +11,6 @@ export class InsurerService {
   private readonly env = inject(ENV);
 
   getInsurers(): Observable<Insurer[]> {
-    return this.rest.get<Insurer[]>(this.env.api.vgo, 'insurer/');
+    return this.rest.get<unknown>(this.env.api.vgo, 'insurer/').pipe(map(listReply<Insurer>));
   }
 }

@@ -9,5 +9,6 @@ export interface PageMeta {
 /** One page of a list endpoint. */
 export interface PagedResponse<T> {
   data: T[];
-  meta: PageMeta;
+  /** Absent when the server sent a bare list (or no readable meta): then there is no next page. */
+  meta?: PageMeta;
 }

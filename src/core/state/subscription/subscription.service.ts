@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
+import { recordReply } from '@core/http/reply-shape';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
 import { Subscription } from '../models/subscription.model';
@@ -12,11 +13,8 @@ export class SubscriptionService {
   /** The reply does not name its vehicle; the record gets the id it was asked for. */
   getSubscription(vehicleId: string): Observable<Subscription> {
     return this.rest
-      .get<Omit<Subscription, 'vehicle_id'>>(
-        this.env.api.vgo,
-        `subscription/api/v1/${encodeURIComponent(vehicleId)}`,
-      )
-      .pipe(map((reply) => ({ ...reply, vehicle_id: vehicleId })));
+      .get<unknown>(this.env.api.vgo, `subscription/api/v1/${encodeURIComponent(vehicleId)}`)
+      .pipe(map((reply) => ({ ...subscriptionReply(reply), vehicle_id: vehicleId })));
   }
 
   getManageUrl(vehicleId: string): Observable<{ url: string }> {
@@ -34,4 +32,9 @@ export class SubscriptionService {
       },
     );
   }
+}
+
+/** Without a readable connectivity flag the dashboard could neither open nor send to the paywall. */
+function subscriptionReply(reply: unknown): Omit<Subscription, 'vehicle_id'> {
+  return recordReply(reply, (subscription) => typeof subscription['connectivity_active'] === 'boolean');
 }

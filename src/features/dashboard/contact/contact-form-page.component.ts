@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { filter, startWith, Subscription } from 'rxjs';
 import { User } from '@core/state/models/user.model';
 import { DeviceDescription, DeviceShell } from '@core/state/push/device-shell';
+import { getUser } from '@core/state/user/user.actions';
 import { selectUser, selectUserError } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { FormControlService } from '@kit/forms/model/form-control.service';
@@ -76,6 +77,8 @@ export class ContactFormPageComponent {
   private formSubscription: Subscription | undefined;
 
   constructor() {
+    // A profile that failed to load before is asked for again when the page opens.
+    this.store.dispatch(getUser());
     this.store
       .select(selectUser)
       .pipe(

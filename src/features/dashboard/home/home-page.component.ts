@@ -14,7 +14,11 @@ import { selectSelectedVehicle, selectSettingParkedMode } from '@core/state/vehi
 import { HeaderIcon, HeaderPill } from '@kit/customer/customer.models';
 import { injectTextLookup } from '@texts/current-language';
 import { markMessages } from '../state/message/message.actions';
-import { selectMessages, selectMessagesLoading } from '../state/message/message.selectors';
+import {
+  selectMessages,
+  selectMessagesFailed,
+  selectMessagesLoading,
+} from '../state/message/message.selectors';
 import { insuranceBoxFor } from './insurance-box';
 
 /** Messages shown before "See more". */
@@ -43,6 +47,7 @@ export class HomePageComponent {
   readonly selectedVehicle = this.store.selectSignal(selectSelectedVehicle);
   readonly messages = this.store.selectSignal(selectMessages);
   readonly isMessagesLoading = this.store.selectSignal(selectMessagesLoading);
+  readonly messagesFailed = this.store.selectSignal(selectMessagesFailed);
   readonly isVehicleOrSubscriptionLoading = this.store.selectSignal(selectIsVehicleOrSubscriptionLoading);
   readonly settingParkedMode = this.store.selectSignal(selectSettingParkedMode);
   readonly currentVehicleSubscription = this.store.selectSignal(selectCurrentVehicleSubscription);

@@ -2,13 +2,20 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { memoize } from '@core/utils/memoize';
-import { updateNotificationSettings } from '../state/notification-settings/notification-settings.actions';
+import {
+  loadNotificationSettings,
+  updateNotificationSettings,
+} from '../state/notification-settings/notification-settings.actions';
 import {
   NotificationChannel,
   NotificationGroup,
   NotificationSettings,
 } from '../state/notification-settings/notification-settings.model';
-import { selectNotificationSettings } from '../state/notification-settings/notification-settings.selectors';
+import {
+  selectNotificationSettings,
+  selectNotificationSettingsLoading,
+} from '../state/notification-settings/notification-settings.selectors';
+import { LoadFailedComponent } from '@kit/error/load-failed.component';
 import { NotificationToggleComponent } from './notification-toggle.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
@@ -60,6 +67,7 @@ export const NOTIFICATION_GROUPS: readonly GroupRow[] = [
     CustomerCardHeaderComponent,
     AsyncPipe,
     TranslatePipe,
+    LoadFailedComponent,
   ],
   templateUrl: './notification-page.component.html',
   styleUrl: './notification-page.component.scss',
@@ -71,6 +79,15 @@ export class NotificationPageComponent {
 
   readonly groups = NOTIFICATION_GROUPS;
   readonly notificationSettings$ = this.store.select(selectNotificationSettings);
+  readonly loading = this.store.selectSignal(selectNotificationSettingsLoading);
+  readonly placeholderCards = [0, 1, 2, 3];
+
+  constructor() {
+    // After a failed load or update the store has none: opening the page asks again.
+    if (this.store.selectSignal(selectNotificationSettings)() === null && !this.loading()) {
+      this.store.dispatch(loadNotificationSettings());
+    }
+  }
 
   /** Park mode needs at least one way to tell the owner that the vehicle moves. */
   @memoize

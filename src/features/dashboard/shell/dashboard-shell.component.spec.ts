@@ -20,7 +20,7 @@ import {
 import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { selectUser } from '@core/state/user/user.selectors';
 import { StolenVehicleFlags } from '@core/state/vehicle/stolen-vehicle-flags';
-import { setSelectedVehicle, setVehicleParkMode } from '@core/state/vehicle/vehicle.actions';
+import { loadVehicles, setSelectedVehicle, setVehicleParkMode } from '@core/state/vehicle/vehicle.actions';
 import {
   selectAllVehicles,
   selectNonSelectedVehicles,
@@ -390,6 +390,21 @@ describe('DashboardShellComponent', () => {
       expect(dispatched).toContainEqual(clearSubscription());
       expect(TestBed.inject(Router).url).toBe('/');
     });
+
+    it.each([
+      ['vehicle', { vehicleError: { detail: 'Server down' } }],
+      ['subscription', { subscriptionError: { detail: 'x' }, vehicles: [aVehicle('a')] }],
+    ] as const)(
+      '"Back" after a failed %s load asks for the list again and goes home',
+      async (_n, content) => {
+        const { open, dispatched, el } = await setUp(content as StoreContent);
+        await open('/profile');
+        (el().querySelector('app-error') as HTMLElement).dispatchEvent(new CustomEvent('buttonClickEvent'));
+        await new Promise((resolve) => setTimeout(resolve));
+        expect(dispatched).toContainEqual(loadVehicles());
+        expect(TestBed.inject(Router).url).toBe('/');
+      },
+    );
   });
 
   describe('error pages', () => {
@@ -404,7 +419,7 @@ describe('DashboardShellComponent', () => {
         'a vehicle error',
         { vehicleError: { detail: 'Server down' } },
         'dashboard.error.custom-error.title',
-        undefined,
+        'error.btn.back',
       ],
       [
         'a failed insurer link',
@@ -416,7 +431,7 @@ describe('DashboardShellComponent', () => {
         'a failed subscription load',
         { subscriptionError: { detail: 'x' }, vehicles: [aVehicle('a')] },
         'dashboard.error.subscription-error.title',
-        undefined,
+        'theft.error.404.button',
       ],
     ] as const)('%s replaces the dashboard', async (_name, content, title, button) => {
       const { open, el } = await setUp(content as StoreContent);

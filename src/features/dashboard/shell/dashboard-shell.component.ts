@@ -30,7 +30,12 @@ import { getInsurers } from '@core/state/insurance/insurer.actions';
 import { getUser } from '@core/state/user/user.actions';
 import { selectUser } from '@core/state/user/user.selectors';
 import { StolenVehicleFlags } from '@core/state/vehicle/stolen-vehicle-flags';
-import { getVehicles, setSelectedVehicle, setVehicleParkMode } from '@core/state/vehicle/vehicle.actions';
+import {
+  getVehicles,
+  loadVehicles,
+  setSelectedVehicle,
+  setVehicleParkMode,
+} from '@core/state/vehicle/vehicle.actions';
 import {
   selectAllVehicles,
   selectNonSelectedVehicles,
@@ -220,6 +225,15 @@ export class DashboardShellComponent implements OnInit {
   closeTheftResultModal(vehicleId: string): void {
     this.stolenFlags.remove(vehicleId);
     this.selectedVehicleStolenState.set(null);
+  }
+
+  /**
+   * The way on from a failed vehicle or subscription load: the list is asked for again (its
+   * subscriptions follow it) and the home page shows when it arrives.
+   */
+  loadAgain(): void {
+    this.store.dispatch(loadVehicles());
+    void this.router.navigate(['/']);
   }
 
   goToDashboard(): void {

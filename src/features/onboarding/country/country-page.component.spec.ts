@@ -79,7 +79,7 @@ describe('CountryPageComponent', () => {
     const { button, dispatch, navigate, analytics } = setUp(ann);
     button('Back').click();
     expect(navigate).toHaveBeenCalledWith('/onboarding');
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: updateUser.type }));
     expect(analytics.calls).toEqual([{ name: 'button_click_country_page_back' }]);
   });
 

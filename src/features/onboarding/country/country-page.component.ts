@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from 'angular-svg-icon';
 import { ButtonComponent } from '@kit/ui/button/button.component';
 import { FormElementComponent } from '@kit/forms/form-element/form-element.component';
+import { LoadFailedComponent } from '@kit/error/load-failed.component';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -10,8 +11,8 @@ import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/state/models/user.model';
-import { updateUser } from '@core/state/user/user.actions';
-import { selectUser } from '@core/state/user/user.selectors';
+import { getUser, updateUser } from '@core/state/user/user.actions';
+import { selectUser, selectUserError } from '@core/state/user/user.selectors';
 import { FormControlService } from '@kit/forms/model/form-control.service';
 import { GenericFormElement } from '@kit/forms/model/generic-form-element';
 import { CountryLanguageForm } from './country-language.form';
@@ -20,7 +21,7 @@ import { CountryLanguageForm } from './country-language.form';
   selector: 'app-country-page',
   templateUrl: './country-page.component.html',
   styleUrl: './country-page.component.scss',
-  imports: [FormElementComponent, ButtonComponent, TranslatePipe, SvgIconComponent],
+  imports: [FormElementComponent, ButtonComponent, TranslatePipe, SvgIconComponent, LoadFailedComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CountryPageComponent {
@@ -31,6 +32,7 @@ export class CountryPageComponent {
   private readonly countryLanguageForm = inject(CountryLanguageForm);
 
   readonly user = signal<User | null>(null);
+  readonly loadError = this.store.selectSignal(selectUserError);
   /** Worded again on a language switch; the form is made once per user record. */
   readonly countryLanguageElements = computed<GenericFormElement[]>(() => {
     const user = this.user();
@@ -44,6 +46,8 @@ export class CountryPageComponent {
   private statusSubscription: Subscription | undefined;
 
   constructor() {
+    // A profile that failed to load before is asked for again when the page opens.
+    this.store.dispatch(getUser());
     // A changed user record replaces the choices made so far by the stored values.
     this.store
       .select(selectUser)

@@ -35,15 +35,14 @@ describe('ReportShellComponent', () => {
     ]);
   });
 
-  it('shows the step and the narrow back button only once vehicle and user are known', async () => {
+  it('shows the step once vehicle and user are known, and both back buttons while it waits', async () => {
     const bed = await render({ vehicle: aVehicle('v-1') });
     expect(bed.element.querySelector('router-outlet')).toBeNull();
-    expect(bed.element.querySelector('.back-narrow')).toBeNull();
+    expect(bed.element.querySelector('.back-narrow')?.getAttribute('aria-label')).toBe('Back');
     expect(bed.element.querySelector('.back-wide')?.textContent).toContain('Back');
 
     await bed.set({ user: aUser() });
     expect(bed.element.querySelector('router-outlet')).not.toBeNull();
-    expect(bed.element.querySelector('.back-narrow')?.getAttribute('aria-label')).toBe('Back');
   });
 
   it.each(['.back-wide', '.back-narrow'])('%s goes one page back', async (selector) => {

@@ -75,7 +75,8 @@ describe('TheftCaseOverviewPageComponent', () => {
   it('shows only the way home without a case, and no vehicle card without a vehicle', async () => {
     const bed = await render({});
     expect(bed.element.querySelector('.page')).toBeNull();
-    expect(textOf(bed.element)).toBe('Back to home');
+    // The wide-screen link and the phone's button.
+    expect(textOf(bed.element)).toBe('Back to homeBack to home');
 
     await bed.set({ theftCase: aTheftCase() });
     expect(bed.element.querySelector('[data-testid="overview-content"]')).not.toBeNull();

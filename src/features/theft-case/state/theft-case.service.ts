@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
+import { isPlainRecord, recordReply } from '@core/http/reply-shape';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
 import { TheftCase, TheftCaseChanges } from '@core/state/models/theft-case.model';
@@ -10,15 +11,20 @@ export class TheftCaseService {
   private readonly env = inject(ENV);
 
   getTheftCaseByVehicleId(vehicleId: string): Observable<TheftCase> {
-    return this.rest.get<TheftCase>(this.env.api.vgo, casePath(vehicleId));
+    return this.rest.get<unknown>(this.env.api.vgo, casePath(vehicleId)).pipe(map(caseReply));
   }
 
   patchTheftCase(vehicleId: string, changes: TheftCaseChanges): Observable<TheftCase> {
-    return this.rest.patch<TheftCase>(this.env.api.vgo, casePath(vehicleId), changes);
+    return this.rest.patch<unknown>(this.env.api.vgo, casePath(vehicleId), changes).pipe(map(caseReply));
   }
 }
 
 // An id is the back end's, but it still must not reach another path.
 function casePath(vehicleId: string): string {
   return `theft/${encodeURIComponent(vehicleId)}`;
+}
+
+/** The overview is worded by the case's major status; a case without one cannot be shown. */
+function caseReply(reply: unknown): TheftCase {
+  return recordReply(reply, (theftCase) => isPlainRecord(theftCase['status']));
 }

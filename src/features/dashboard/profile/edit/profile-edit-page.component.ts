@@ -6,7 +6,7 @@ import { Store } from '@ngrx/store';
 import { filter, skip, startWith, Subscription } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/state/models/user.model';
-import { updateUser } from '@core/state/user/user.actions';
+import { getUser, updateUser } from '@core/state/user/user.actions';
 import {
   selectUser,
   selectUserError,
@@ -63,6 +63,8 @@ export class ProfileEditPageComponent {
   private formSubscription: Subscription | undefined;
 
   constructor() {
+    // A profile that failed to load before is asked for again when the page opens.
+    this.store.dispatch(getUser());
     // Every new record (also the one a save returns) rebuilds the form, so nothing counts as changed.
     this.store
       .select(selectUser)

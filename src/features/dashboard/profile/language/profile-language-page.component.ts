@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } fr
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { LoadFailedComponent } from '@kit/error/load-failed.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/state/models/user.model';
-import { updateUser, updateUserFailure } from '@core/state/user/user.actions';
-import { selectUser } from '@core/state/user/user.selectors';
+import { getUser, updateUser, updateUserFailure } from '@core/state/user/user.actions';
+import { selectUser, selectUserError } from '@core/state/user/user.selectors';
 import { RadioOption } from '@kit/customer/customer.models';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
@@ -27,6 +28,7 @@ type Language = NonNullable<User['language']>;
     CustomerCardContentComponent,
     CustomerRadioGroupComponent,
     BuildVersionComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './profile-language-page.component.html',
   styleUrl: './profile-language-page.component.scss',
@@ -38,6 +40,7 @@ export class ProfileLanguagePageComponent {
   private readonly text = injectTextLookup();
 
   readonly user = this.store.selectSignal(selectUser);
+  readonly loadError = this.store.selectSignal(selectUserError);
   /** The row shown as chosen: the stored language, the owner's choice meanwhile. */
   readonly selected = linkedSignal(() => this.user()?.language ?? null);
 
@@ -49,6 +52,8 @@ export class ProfileLanguagePageComponent {
   );
 
   constructor() {
+    // A profile that failed to load before is asked for again when the page opens.
+    this.store.dispatch(getUser());
     // A failed save shows the stored language again, so choosing the other one sends again.
     inject(Actions)
       .pipe(ofType(updateUserFailure), takeUntilDestroyed())

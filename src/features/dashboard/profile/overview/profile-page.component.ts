@@ -8,6 +8,7 @@ import { selectCurrentInsurer } from '@core/state/insurance/insurer.selectors';
 import { BrandCard } from '@core/state/models/vehicle.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { selectCurrentVehicleSubscription } from '@core/state/subscription/subscription.selectors';
+import { getUser } from '@core/state/user/user.actions';
 import { selectUser, selectUserError } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { isWebAddress } from '@core/utils/web-address';
@@ -67,6 +68,11 @@ export class ProfilePageComponent {
   readonly selectedVehicle = this.store.selectSignal(selectSelectedVehicle);
   private readonly subscription = this.store.selectSignal(selectCurrentVehicleSubscription);
   private readonly insurer = this.store.selectSignal(selectCurrentInsurer);
+
+  constructor() {
+    // A profile that failed to load before is asked for again when the page opens.
+    this.store.dispatch(getUser());
+  }
 
   readonly linkItems = computed<LinkItem[]>(() =>
     [

@@ -6,7 +6,12 @@ import { DASHBOARD_FEATURE_KEY, dashboardReducers } from '../dashboard.state';
 import { MessageActions } from './message.actions';
 import { MessageEffects } from './message.effects';
 import { Message } from './message.model';
-import { selectMessages, selectMessagesLoading, selectStatusMessages } from './message.selectors';
+import {
+  selectMessages,
+  selectMessagesFailed,
+  selectMessagesLoading,
+  selectStatusMessages,
+} from './message.selectors';
 
 const LIST = `${TEST_VGO}message/`;
 
@@ -58,9 +63,21 @@ describe('MessageEffects', () => {
     bed.http.expectOne((r) => r.url.startsWith(LIST)).flush({}, { status: 500, statusText: 'Server Error' });
     expect(snapshot(bed.store, selectMessages)).toEqual([aMessage('m-1')]);
     expect(snapshot(bed.store, selectMessagesLoading)).toBe(false);
+    expect(snapshot(bed.store, selectMessagesFailed)).toBe(true);
     bed.store.dispatch(MessageActions.loadMessages({ vehicleId: 'v-2' }));
+    expect(snapshot(bed.store, selectMessagesFailed)).toBe(false);
     bed.http.expectOne((r) => r.url.startsWith(LIST)).flush(page([]));
     expect(snapshot(bed.store, selectMessages)).toEqual([]);
+  });
+
+  it('fails a reply that is no list, and stores a list of odd entries without them', () => {
+    bed.store.dispatch(MessageActions.loadMessages({ vehicleId: 'v-1' }));
+    bed.http.expectOne((r) => r.url.startsWith(LIST)).flush({ data: { m: 1 } });
+    expect(snapshot(bed.store, selectMessagesFailed)).toBe(true);
+    expect(snapshot(bed.store, selectMessages)).toBeNull();
+    bed.store.dispatch(MessageActions.loadMessages({ vehicleId: 'v-1' }));
+    bed.http.expectOne((r) => r.url.startsWith(LIST)).flush(page([null, aMessage('m-2')] as Message[]));
+    expect(snapshot(bed.store, selectMessages)).toEqual([aMessage('m-2')]);
   });
 
   it('filters status messages by type for the selected vehicle', () => {

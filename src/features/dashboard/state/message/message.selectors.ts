@@ -5,3 +5,4 @@ export const selectMessageState = createSelector(selectDashboardState, (state) =
 export const selectMessages = createSelector(selectMessageState, (state) => state.messages);
 export const selectStatusMessages = createSelector(selectMessageState, (state) => state.statusMessages);
 export const selectMessagesLoading = createSelector(selectMessageState, (state) => state.loading);
+export const selectMessagesFailed = createSelector(selectMessageState, (state) => state.failed);

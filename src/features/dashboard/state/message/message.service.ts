@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
+import { listReply } from '@core/http/reply-shape';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
-import { PagedResponse } from '@core/state/models/paged-response.model';
 import { Message, MessageType } from './message.model';
 
 const PAGE_LIMIT = '10';
@@ -18,9 +18,7 @@ export class MessageService {
     if (messageType) params.append('filter[]', `and;message_type;eq;${messageType}`);
     // The id is encoded so that an odd id cannot add parameters of its own; ordinary ids are unchanged.
     const path = `message/?query=vehicle_id:"${encodeURIComponent(vehicleId)}"&${params.toString()}`;
-    return this.rest
-      .get<PagedResponse<Message>>(this.env.api.vgo, path)
-      .pipe(map((reply) => reply?.data ?? []));
+    return this.rest.get<unknown>(this.env.api.vgo, path).pipe(map(listReply<Message>));
   }
 
   markMessagesAsRead(ids: string[]): Observable<unknown> {

@@ -3,7 +3,13 @@ export interface NotificationChannels {
   push_message: boolean;
 }
 
-export type NotificationGroup = 'parked_movement' | 'battery_low' | 'no_connection' | 'no_location';
+export const NOTIFICATION_GROUP_NAMES = [
+  'parked_movement',
+  'battery_low',
+  'no_connection',
+  'no_location',
+] as const;
+export type NotificationGroup = (typeof NOTIFICATION_GROUP_NAMES)[number];
 export type NotificationChannel = keyof NotificationChannels;
 
 /** Per kind of vehicle message, whether it is sent by e-mail and by push message. */

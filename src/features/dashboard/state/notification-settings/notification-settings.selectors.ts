@@ -9,3 +9,8 @@ export const selectNotificationSettings = createSelector(
   selectNotificationSettingsState,
   (state) => state.notificationSettings,
 );
+
+export const selectNotificationSettingsLoading = createSelector(
+  selectNotificationSettingsState,
+  (state) => state.loading,
+);

@@ -1,3 +1,4 @@
+import { VehicleCharacteristics } from '@core/state/models/vehicle.model';
 import { TRANSLATIONS } from '@texts/translations';
 import { formatOdometer, getFilteredCharacteristics } from './vehicle-characteristics';
 
@@ -27,12 +28,19 @@ describe('getFilteredCharacteristics', () => {
       expected: { Reference: ['ORDER-4711'] },
     },
     {
+      name: 'empty entries are left out and numbers shown as written',
+      characteristics: { client_reference_id: [null, 42, ''], color: [null, 'blue'] },
+      expected: { Reference: ['42'], Color: ['Blue'] },
+    },
+    {
       name: 'other fields and absent lists are skipped',
       characteristics: { make: 'Velo', model: 'City', vehicle_id: 'F1', color: null },
       expected: {},
     },
   ])('$name', ({ characteristics, expected }) => {
-    expect(getFilteredCharacteristics(characteristics, lookUpIn('en'))).toEqual(expected);
+    expect(getFilteredCharacteristics(characteristics as VehicleCharacteristics, lookUpIn('en'))).toEqual(
+      expected,
+    );
   });
 
   it('words labels and colours in Dutch', () => {

@@ -21,8 +21,12 @@ export function getFilteredCharacteristics(
   };
   const result: FilteredCharacteristics = {};
   for (const field of SHOWN_FIELDS) {
-    const entries = characteristics?.[field];
-    if (!Array.isArray(entries)) continue;
+    const listed: unknown = characteristics?.[field];
+    if (!Array.isArray(listed)) continue;
+    // An empty entry (null, "") has nothing to show; numbers are shown as written.
+    const entries = listed
+      .filter((entry) => entry !== null && entry !== undefined && entry !== '')
+      .map(String);
     const label = textOr(`views.vehicle-info-page.${field}.label`, field);
     result[label] = valuesOf(field, entries, textOr);
   }

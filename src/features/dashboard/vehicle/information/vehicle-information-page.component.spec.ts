@@ -53,14 +53,17 @@ describe('VehicleInformationPageComponent', () => {
     );
   });
 
-  it.each([0, null])('hides the odometer of %j and an absent IMEI', async (odometer) => {
+  it.each([0, null, -400, -5000, 'far'])('hides the odometer of %j and an absent IMEI', async (odometer) => {
     const vehicle = aVehicle('v-1', { odometer: odometer as number, imei: '', characteristics: {} });
     const bed = await renderVehiclePage(VehicleInformationPageComponent, { vehicle });
     expect(details(bed.element)).toEqual([]);
   });
 
-  it('shows "-" for a vehicle never located nor contacted', async () => {
-    const vehicle = aVehicle('v-1', { location: null, last_contact: null });
+  it.each([
+    ['never located nor contacted', null, null],
+    ['with times that are not dates', { latitude: 52, longitude: 5, date: 'soon' }, 'not a date'],
+  ])('shows "-" for a vehicle %s', async (_name, location, lastContact) => {
+    const vehicle = aVehicle('v-1', { location: location as never, last_contact: lastContact });
     const bed = await renderVehiclePage(VehicleInformationPageComponent, { vehicle });
     expect(textOf(bed.element.querySelector('[data-testid="last-gps"]'))).toBe('-');
     expect(textOf(bed.element.querySelector('[data-testid="last-contact"]'))).toBe('-');

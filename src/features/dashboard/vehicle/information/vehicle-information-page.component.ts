@@ -60,7 +60,8 @@ export class VehicleInformationPageComponent {
   readonly model = computed(() => this.vehicle()?.characteristics?.model || null);
   readonly odometer = computed(() => {
     const metres = this.vehicle()?.odometer;
-    return metres ? formatOdometer(metres, this.language()) : null;
+    // Zero, negative or not a number reads as no reading, never as "-0 km".
+    return typeof metres === 'number' && metres > 0 ? formatOdometer(metres, this.language()) : null;
   });
 
   constructor() {

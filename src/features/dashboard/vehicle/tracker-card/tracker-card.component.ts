@@ -26,12 +26,8 @@ import { RelativeTimePipe } from '@kit/pipes/relative-time.pipe';
         <div class="columns">
           <span class="titles">{{ 'vehicle-information.connection.card.content.titles' | translate }}</span>
           <span class="values">
-            <span data-testid="last-gps">{{
-              shown?.location?.date ? (shown!.location!.date | relativeTime) : '-'
-            }}</span>
-            <span data-testid="last-contact">{{
-              shown?.last_contact ? (shown!.last_contact | relativeTime) : '-'
-            }}</span>
+            <span data-testid="last-gps">{{ (shown?.location?.date | relativeTime) || '-' }}</span>
+            <span data-testid="last-contact">{{ (shown?.last_contact | relativeTime) || '-' }}</span>
           </span>
         </div>
       </customer-card-content>
