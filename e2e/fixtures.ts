@@ -48,8 +48,30 @@ export function servedBy(
   };
 }
 
+/** Every page runs under the host's security headers; anything they block fails the test. */
+export const securityPolicyChecked: Fixtures<object, object, PlaywrightTestArgs & PlaywrightTestOptions> = {
+  context: async ({ context }, use) => {
+    const violations: string[] = [];
+    await context.exposeBinding('__securityPolicyViolation', ({ page }, text: string) =>
+      violations.push(`${page.url()}: ${text}`),
+    );
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __securityPolicyViolation: (text: string) => void })
+          .__securityPolicyViolation;
+        report(
+          `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber} ${event.sample})`,
+        );
+      });
+    });
+    await use(context);
+    expect(violations, 'content security policy violations').toEqual([]);
+  },
+};
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   ...servedBy(),
+  ...securityPolicyChecked,
   page: async ({ page }, use) => {
     // Analytics fire in production builds only; record them instead of sending them.
     await page.addInitScript(() => {

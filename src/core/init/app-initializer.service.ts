@@ -4,7 +4,7 @@ import { SessionStorageService } from 'ngx-webstorage';
 import { AuthService } from '@core/auth/auth.service';
 import { PageLocationService } from '@core/utils/page-location.service';
 import { SnackbarService } from '@core/utils/snackbar.service';
-import { getTextSync } from './load-json-sync';
+import { readSync } from './load-json-sync';
 import { readStartFile } from './start-files';
 import { X_REQUESTER } from './environment';
 
@@ -49,7 +49,7 @@ export class AppInitializerService {
 
   private checkRelease(): void {
     const deployed = (
-      readStartFile('assets/version.txt', () => getTextSync(`assets/version.txt?r=${Date.now()}`)) ?? ''
+      readStartFile('assets/version.txt', () => readSync(`assets/version.txt?r=${Date.now()}`)).text ?? ''
     ).trim();
     if (deployed === this.release) return;
     const mismatch = `${deployed}!=${this.release}`;
