@@ -8,6 +8,7 @@ import {
 } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { DevBackend } from '../dev-backend/client';
+import type { OAuthTokenResponse } from '../dev-backend/client';
 import { startBackend } from './backend-process';
 
 export interface WorkerFixtures {
@@ -115,4 +116,21 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
 export async function signInBrowser(page: Page, backend: DevBackend, user?: string): Promise<void> {
   const { cookie } = await backend.signIn(user);
   await page.context().addCookies([{ name: cookie.name, value: cookie.value, url: backend.baseUrl }]);
+}
+
+/** OAuth mode: a fresh token pair of a seed user in the origin's storage, as the app stores it. */
+export async function storeTokens(
+  page: Page,
+  backend: DevBackend,
+  user?: string,
+): Promise<OAuthTokenResponse> {
+  const tokens = await backend.token(user);
+  await page.goto('/__dev/blank');
+  await page.evaluate((t) => {
+    localStorage.setItem('vigilo.access_token', JSON.stringify(t.access_token));
+    localStorage.setItem('vigilo.access_token_type', JSON.stringify(t.token_type));
+    localStorage.setItem('vigilo.refresh_token', JSON.stringify(t.refresh_token));
+    localStorage.setItem('vigilo.fcm-token', JSON.stringify('device-token-1'));
+  }, tokens);
+  return tokens;
 }

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, storeTokens, test } from './fixtures';
 
 const RELEASE = 'vigilo@develop#9eb8046f';
 
@@ -40,4 +40,25 @@ test('OAuth mode: nothing carries an Authorization header before a login', async
 
   expect(await backend.log({ path: '/bff/' })).toEqual([]);
   for (const entry of await backend.log()) expect(entry.headers['authorization']).toBeUndefined();
+});
+
+test('OAuth mode: an API host that config.json names on another host name receives the token', async ({
+  page,
+  backend,
+  baseURL,
+}) => {
+  await backend.reset('demo', 'oauth');
+  // Another name of this machine: a host of its own to the page, as a deployment's API host is.
+  const apiHost = baseURL!.replace('localhost', '127.0.0.1');
+  await backend.setConfig({ bff: '', api: { vgo: `${apiHost}/vgo/` } });
+  const tokens = await storeTokens(page, backend);
+  await page.goto('/');
+  await expect(page.getByTestId('vehicle-status')).toBeVisible();
+
+  const api = await backend.log({ path: '/vgo/' });
+  expect(api.length).toBeGreaterThan(0);
+  for (const entry of api) {
+    expect(entry.headers['host']).toBe(new URL(apiHost).host);
+    expect(entry.headers['authorization']).toBe(`Bearer ${tokens.access_token}`);
+  }
 });

@@ -384,6 +384,25 @@ describe('static files', () => {
     await reset();
   });
 
+  it('lets a page on another loopback host name call it, and no other page', async () => {
+    const page = `http://localhost:${server.port}`;
+    const preflight = await fetch(`${base}/vgo/user/me`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: page,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), page);
+    assert.equal(preflight.headers.get('access-control-allow-headers'), 'authorization');
+    const reply = await fetch(`${base}/vgo/user/me`, { headers: { origin: page } });
+    assert.equal(reply.headers.get('access-control-allow-origin'), page);
+    const foreign = await fetch(`${base}/vgo/user/me`, { headers: { origin: 'https://evil.example' } });
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+  });
+
   it('serves config and version from the dev state', async () => {
     assert.equal(await (await get('/assets/version.txt')).text(), 'vigilo@test#1\n');
     assert.deepEqual(await (await get('/assets/config.json?1')).json(), { bff: '/bff/' });

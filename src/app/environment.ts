@@ -15,8 +15,4 @@ export const DEPLOYMENT_CONFIG_READ = deployment !== null;
 const merged = mergeDeep(BUILD_ENVIRONMENT, wellTypedConfig(DEPLOYMENT_CONFIG_PATH, deployment ?? {}));
 
 /** Read once, synchronously, before the root module is created. */
-export const ENVIRONMENT: Environment = withDefaultHeaderWhiteList(
-  merged,
-  BUILD_ENVIRONMENT.api,
-  location.href,
-);
+export const ENVIRONMENT: Environment = withDefaultHeaderWhiteList(merged, location.href);

@@ -37,19 +37,37 @@ export const X_REQUESTER_ADDED = new HttpContextToken<boolean>(() => false);
 
 const X_REQUESTER_HEADER = 'X-Requester';
 
-/** True for a host equal to an entry or below it ("a.vgo.com" for "vgo.com", never "evilvgo.com"). */
+/**
+ * True for a host equal to an entry or below it ("a.vgo.com" for "vgo.com", never "evilvgo.com"),
+ * over https:, or over plain http: only to the page's own origin or this machine.
+ */
 export function isWhitelistedHost(url: string, whiteList: string[] | undefined, pageUrl: string): boolean {
   if (!whiteList?.length) return false;
-  let host: string;
+  let target: URL;
   try {
-    host = new URL(url, pageUrl).hostname.toLowerCase();
+    target = new URL(url, pageUrl);
   } catch {
     return false;
+  }
+  const host = target.hostname.toLowerCase();
+  if (target.protocol !== 'https:') {
+    const plainAllowed =
+      target.protocol === 'http:' && (target.origin === new URL(pageUrl).origin || isLoopback(host));
+    if (!plainAllowed) return false;
   }
   return whiteList.some((raw) => {
     const entry = raw.trim().toLowerCase().replace(/^\.+/, '');
     return entry !== '' && (host === entry || host.endsWith(`.${entry}`));
   });
+}
+
+function isLoopback(host: string): boolean {
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    host === '[::1]' ||
+    /^127(\.\d{1,3}){3}$/.test(host)
+  );
 }
 
 @Injectable()
