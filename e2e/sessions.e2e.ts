@@ -1,4 +1,5 @@
-import { expect, storeTokens, test } from './fixtures';
+import { Page } from '@playwright/test';
+import { expect, signInBrowser, storeTokens, test } from './fixtures';
 
 const RELEASE = 'vigilo@develop#9eb8046f';
 
@@ -61,4 +62,73 @@ test('OAuth mode: an API host that config.json names on another host name receiv
     expect(entry.headers['host']).toBe(new URL(apiHost).host);
     expect(entry.headers['authorization']).toBe(`Bearer ${tokens.access_token}`);
   }
+});
+
+const APP_LOGIN = /^http:\/\/[^/]+\/login(\?|$)/;
+
+/** Every address the main frame shows, document loads and in-app navigations alike. */
+function addressesShown(page: Page): string[] {
+  const shown: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) shown.push(frame.url());
+  });
+  return shown;
+}
+
+test.describe('a signed-in owner who reloads a guarded page while the session check takes 1.5 s', () => {
+  for (const [before, guarded] of [
+    ['/', '/vehicles'],
+    ['/profile', '/profile/edit'],
+    ['/vehicle', '/vehicle/health'],
+    ['/onboarding/alert', '/onboarding/locate'],
+    ['/report/start', '/report/vehicle-details'],
+  ] as const) {
+    test(`never sees /login on ${guarded}, and Back reaches ${before}`, async ({ page, backend }) => {
+      await signInBrowser(page, backend);
+      await page.goto(before);
+      await expect(page).toHaveURL(new RegExp(`${before}$`));
+      await page.goto(guarded);
+      await expect(page).toHaveURL(new RegExp(`${guarded}$`));
+      await page.waitForLoadState('networkidle');
+
+      await backend.addFault({ path: '/bff/session/check', delayMs: 1500, times: 1 });
+      const shown = addressesShown(page);
+      await page.reload();
+      await expect(page.locator('h1').first()).toBeVisible({ timeout: 6000 });
+      await page.waitForLoadState('networkidle');
+      expect(shown.filter((address) => APP_LOGIN.test(address))).toEqual([]);
+      await expect(page).toHaveURL(new RegExp(`${guarded}$`));
+
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${before}$`));
+    });
+  }
+});
+
+test.describe('Back after a login', () => {
+  test('leaves the login page behind once the login is complete', async ({ page }) => {
+    await page.goto('/profile');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForURL(/\/idp\/login\?/);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.waitForLoadState('networkidle');
+
+    const shown = addressesShown(page);
+    await page.goBack();
+    await page.waitForLoadState('networkidle');
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((address) => APP_LOGIN.test(address))).toEqual([]);
+  });
+
+  test('a known owner who opens /login goes on, and Back never shows it', async ({ page, backend }) => {
+    await signInBrowser(page, backend);
+    await page.goto('/profile');
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.goto('/login');
+    await expect(page).toHaveURL(/\/$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/profile$/);
+  });
 });

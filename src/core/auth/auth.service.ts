@@ -158,11 +158,14 @@ export abstract class AuthService {
     return `${location.protocol}//${location.host}${path}`;
   }
 
-  /** Only app paths are followed, through the router; anything else lands on "/". */
+  /**
+   * Only app paths are followed, through the router; anything else lands on "/". Leaving the login
+   * page takes its place in the history, so Back never shows it to a signed-in owner.
+   */
   useRedirectUrl(): Promise<boolean> {
     const stored = this.redirectUrl;
     this.redirectUrl = null;
-    return this.router.navigateByUrl(isAppPath(stored) ? stored : '/');
+    return this.router.navigateByUrl(isAppPath(stored) ? stored : '/', { replaceUrl: true });
   }
 
   abstract login(code: string, redirectUri: string, codeVerifier: string): Observable<User | null>;

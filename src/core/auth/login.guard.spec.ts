@@ -7,6 +7,7 @@ import { AuthService } from './auth.service';
 import { configureAuthTestBed } from './auth.testing';
 import { LoginGuard } from './login.guard';
 import { OAuthAuthService } from './oauth-auth.service';
+import { StartSessionCheck } from './start-session-check';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -63,6 +64,27 @@ describe('LoginGuard', () => {
     auth.setUser(owner);
     await auth.useRedirectUrl();
     expect(router.url).toBe('/profile/edit');
+  });
+
+  it('decides only once the start has asked who is logged in', async () => {
+    TestBed.resetTestingModule();
+    configureAuthTestBed({
+      backEnd: OAuthAuthService,
+      routes: [
+        { path: 'login', component: BlankPage },
+        { path: 'profile/edit', component: BlankPage, canActivate: [LoginGuard] },
+      ],
+      sessionChecked: false,
+    });
+    router = TestBed.inject(Router);
+    const navigation = router.navigateByUrl('/profile/edit');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(router.url).toBe('/');
+    TestBed.inject(AuthService).setUser(owner);
+    TestBed.inject(StartSessionCheck).markAnswered();
+    await navigation;
+    expect(router.url).toBe('/profile/edit');
+    expect(redirectUrl()).toBeNull();
   });
 
   it('judges the page shown once the owner has logged out on it', async () => {

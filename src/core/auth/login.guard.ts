@@ -7,13 +7,16 @@ import {
   RouterStateSnapshot,
   UrlTree,
 } from '@angular/router';
+import { map, Observable } from 'rxjs';
 import { AuthService } from './auth.service';
+import { StartSessionCheck } from './start-session-check';
 
 /** Lets a logged-in owner through; anyone else goes to "/login" and comes back after it. */
 @Injectable()
 export class LoginGuard implements CanActivate, CanActivateChild {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
+  private readonly sessionCheck = inject(StartSessionCheck);
   private authenticated = false;
 
   constructor() {
@@ -21,12 +24,17 @@ export class LoginGuard implements CanActivate, CanActivateChild {
     this.auth.isAuthenticated$.subscribe((authenticated) => (this.authenticated = authenticated));
   }
 
-  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): true | UrlTree {
-    return this.check(state.url);
+  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<true | UrlTree> {
+    return this.afterSessionCheck(state.url);
   }
 
-  canActivateChild(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): true | UrlTree {
-    return this.check(state.url);
+  canActivateChild(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<true | UrlTree> {
+    return this.afterSessionCheck(state.url);
+  }
+
+  /** Decides only once the start knows whether someone is logged in. */
+  private afterSessionCheck(url: string): Observable<true | UrlTree> {
+    return this.sessionCheck.answered$.pipe(map(() => this.check(url)));
   }
 
   /**

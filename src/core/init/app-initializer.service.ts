@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { SessionStorageService } from 'ngx-webstorage';
 import { AuthService } from '@core/auth/auth.service';
+import { StartSessionCheck } from '@core/auth/start-session-check';
 import { PageLocationService } from '@core/utils/page-location.service';
 import { SnackbarService } from '@core/utils/snackbar.service';
 import { readSync } from './load-json-sync';
@@ -18,6 +19,7 @@ export class AppInitializerService {
   private readonly window = inject(DOCUMENT).defaultView as Window;
   private readonly snackbar = inject(SnackbarService);
   private readonly page = inject(PageLocationService);
+  private readonly sessionCheck = inject(StartSessionCheck);
 
   async initializeApp(): Promise<void> {
     this.removeServiceWorkers();
@@ -30,6 +32,7 @@ export class AppInitializerService {
         this.auth.refreshUser().subscribe({ complete: resolve, error: () => resolve() }),
       );
     }
+    this.sessionCheck.markAnswered();
   }
 
   /** Old builds may have registered a worker that would keep serving stale code. */
