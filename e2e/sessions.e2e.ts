@@ -94,7 +94,7 @@ test.describe('a signed-in owner who reloads a guarded page while the session ch
       await backend.addFault({ path: '/bff/session/check', delayMs: 1500, times: 1 });
       const shown = addressesShown(page);
       await page.reload();
-      await expect(page.locator('h1').first()).toBeVisible({ timeout: 6000 });
+      await expect(page.locator('.app-boot')).toHaveCount(0, { timeout: 6000 });
       await page.waitForLoadState('networkidle');
       expect(shown.filter((address) => APP_LOGIN.test(address))).toEqual([]);
       await expect(page).toHaveURL(new RegExp(`${guarded}$`));
@@ -130,5 +130,49 @@ test.describe('Back after a login', () => {
     await expect(page).toHaveURL(/\/$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/profile$/);
+  });
+});
+
+test.describe('two tabs of one browser', () => {
+  test('whose access token has expired refresh it once, and both stay signed in', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await backend.reset('demo', 'oauth');
+    await storeTokens(page, backend);
+    // Refused by every API as an expired token is; the refresh token is the dev back end's, single-use.
+    await page.evaluate(() => localStorage.setItem('vigilo.access_token', JSON.stringify('expired')));
+    // A slow token endpoint, so the second tab's refusal comes while the first tab refreshes.
+    await backend.addFault({ method: 'POST', path: '/ids/oauth', delayMs: 800 });
+    const second = await context.newPage();
+    await Promise.all([page.goto('/'), second.goto('/')]);
+
+    for (const tab of [page, second]) await expect(tab.getByTestId('vehicle-status')).toBeVisible();
+    await page.waitForTimeout(500);
+    for (const tab of [page, second]) await expect(tab).toHaveURL(/\/$/);
+    const refreshes = (await backend.log({ method: 'POST', path: '/ids/oauth' })).filter(
+      (entry) => (entry.body as { grant_type?: string }).grant_type === 'refresh_token',
+    );
+    expect(refreshes).toHaveLength(1);
+  });
+
+  test('a logout in one takes the other off the personal data within 5 s', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await signInBrowser(page, backend);
+    await page.goto('/profile');
+    const other = await context.newPage();
+    await other.goto('/profile');
+    await expect(other.getByTestId('personal-information-card')).toContainText('demo@example.com');
+
+    await page.getByTestId('more-card').getByRole('button', { name: 'Log out' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await expect(other).toHaveURL(/\/login$/, { timeout: 5000 });
+    for (const personal of ['Demo Owner', 'demo@example.com', '+31612345678'])
+      await expect(other.getByText(personal)).toHaveCount(0);
   });
 });

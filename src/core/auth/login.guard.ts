@@ -3,11 +3,17 @@ import {
   ActivatedRouteSnapshot,
   CanActivate,
   CanActivateChild,
+  Event,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
   Router,
   RouterStateSnapshot,
   UrlTree,
 } from '@angular/router';
-import { map, Observable } from 'rxjs';
+import { filter, map, Observable, take } from 'rxjs';
 import { AuthService } from './auth.service';
 import { StartSessionCheck } from './start-session-check';
 
@@ -22,6 +28,7 @@ export class LoginGuard implements CanActivate, CanActivateChild {
   constructor() {
     // Lives as long as the app; the guard is a root singleton.
     this.auth.isAuthenticated$.subscribe((authenticated) => (this.authenticated = authenticated));
+    this.auth.endedInAnotherTab$.subscribe(() => this.leaveGuardedPage());
   }
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<true | UrlTree> {
@@ -49,6 +56,23 @@ export class LoginGuard implements CanActivate, CanActivateChild {
     return verdict === true ? null : verdict;
   }
 
+  /**
+   * After a logout, a page that needs the login goes to "/login" through this guard, which keeps its
+   * address for after the login; a detour through "/" would keep "/" instead. A navigation under way
+   * is let finish first, and before the first one there is nothing to leave.
+   */
+  leaveGuardedPage(): void {
+    const check = () => {
+      const verdict = this.checkCurrentPage();
+      if (verdict) this.router.navigateByUrl(verdict).catch(() => undefined);
+    };
+    if (this.router.currentNavigation()) {
+      this.router.events.pipe(filter(isNavigationOutcome), take(1)).subscribe(check);
+    } else if (this.router.navigated) {
+      check();
+    }
+  }
+
   private check(url: string): true | UrlTree {
     if (this.authenticated) return true;
     this.auth.redirectUrl = url;
@@ -61,4 +85,17 @@ export class LoginGuard implements CanActivate, CanActivateChild {
     if (route.firstChild && config?.canActivateChild?.includes(LoginGuard)) return true;
     return route.children.some((child) => this.isGuarded(child));
   }
+}
+
+/** The end of the navigations under way; a redirect or a newer navigation goes on. */
+function isNavigationOutcome(event: Event): boolean {
+  if (event instanceof NavigationCancel) {
+    return (
+      event.code !== NavigationCancellationCode.Redirect &&
+      event.code !== NavigationCancellationCode.SupersededByNewNavigation
+    );
+  }
+  return (
+    event instanceof NavigationEnd || event instanceof NavigationError || event instanceof NavigationSkipped
+  );
 }
