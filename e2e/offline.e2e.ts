@@ -24,3 +24,26 @@ test('offline after the dashboard loaded, a failed park switch still reports it 
   await expect(parkSwitch).toBeEnabled();
   await expect(parkSwitch).not.toBeChecked();
 });
+
+test('offline, a tap on a page whose code is not loaded yet says so, and works again once online', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await signInBrowser(page, backend);
+  await page.goto('/');
+  await expect(page.getByTestId('vehicle-status')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  await context.setOffline(true);
+  const profile = page.getByRole('link', { name: 'Profile' });
+  await profile.click();
+  await expect(page.getByText('This page could not be opened. Check your internet connection')).toBeVisible();
+  await page.screenshot({ path: 'test-results/offline-navigation-390.png' });
+  await expect(page).toHaveURL(/\/$/);
+
+  await context.setOffline(false);
+  await profile.click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByTestId('personal-information-card')).toContainText('demo@example.com');
+});
