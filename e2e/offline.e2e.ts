@@ -1,16 +1,23 @@
+import { Page } from '@playwright/test';
+import type { DevBackend } from '../dev-backend/client';
 import { expect, signInBrowser, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+/** The signed-in home page, with everything it asks for in. */
+async function openHome(page: Page, backend: DevBackend): Promise<void> {
+  await signInBrowser(page, backend);
+  await page.goto('/');
+  await expect(page.locator('app-map .vehicle-marker.selected')).toHaveCount(1);
+  await page.waitForLoadState('networkidle');
+}
 
 test('offline after the dashboard loaded, a failed park switch still reports it and moves back', async ({
   page,
   context,
   backend,
 }) => {
-  await signInBrowser(page, backend);
-  await page.goto('/');
-  await expect(page.locator('app-map .vehicle-marker.selected')).toHaveCount(1);
-  await page.waitForLoadState('networkidle');
+  await openHome(page, backend);
   const card = page.getByRole('dialog', { name: 'Parking mode' });
   const parkSwitch = card.getByRole('switch', { name: 'Parking mode' });
   await page.locator('app-park-mode-map-card .park-badge').click();
@@ -30,10 +37,7 @@ test('offline, a tap on a page whose code is not loaded yet says so, and works a
   context,
   backend,
 }) => {
-  await signInBrowser(page, backend);
-  await page.goto('/');
-  await expect(page.getByTestId('vehicle-status')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await openHome(page, backend);
 
   await context.setOffline(true);
   const profile = page.getByRole('link', { name: 'Profile' });

@@ -14,6 +14,21 @@ class BlankPage {}
 
 const owner: User = { name: 'Owner', email: 'owner@example.com' };
 
+/** A fresh app with a login page, a guarded page and a public one. */
+function startAgain(sessionChecked = true): { auth: AuthService; router: Router } {
+  TestBed.resetTestingModule();
+  configureAuthTestBed({
+    backEnd: OAuthAuthService,
+    routes: [
+      { path: 'login', component: BlankPage },
+      { path: 'profile/edit', component: BlankPage, canActivate: [LoginGuard] },
+      { path: 'support', component: BlankPage },
+    ],
+    sessionChecked,
+  });
+  return { auth: TestBed.inject(AuthService), router: TestBed.inject(Router) };
+}
+
 describe('LoginGuard', () => {
   let auth: AuthService;
   let router: Router;
@@ -67,16 +82,7 @@ describe('LoginGuard', () => {
   });
 
   it('decides only once the start has asked who is logged in', async () => {
-    TestBed.resetTestingModule();
-    configureAuthTestBed({
-      backEnd: OAuthAuthService,
-      routes: [
-        { path: 'login', component: BlankPage },
-        { path: 'profile/edit', component: BlankPage, canActivate: [LoginGuard] },
-      ],
-      sessionChecked: false,
-    });
-    router = TestBed.inject(Router);
+    ({ router } = startAgain(false));
     const navigation = router.navigateByUrl('/profile/edit');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(router.url).toBe('/');
@@ -117,17 +123,7 @@ describe('LoginGuard', () => {
 
     beforeEach(() => {
       Object.assign(window, { BroadcastChannel: FakeChannel });
-      TestBed.resetTestingModule();
-      configureAuthTestBed({
-        backEnd: OAuthAuthService,
-        routes: [
-          { path: 'login', component: BlankPage },
-          { path: 'profile/edit', component: BlankPage, canActivate: [LoginGuard] },
-          { path: 'support', component: BlankPage },
-        ],
-      });
-      auth = TestBed.inject(AuthService);
-      router = TestBed.inject(Router);
+      ({ auth, router } = startAgain());
     });
 
     afterEach(() => {
