@@ -188,6 +188,10 @@ test.describe('a config.json that fails to arrive', () => {
       // No guess: neither back end was asked who is logged in.
       expect((await backend.log()).filter((entry) => /session\/check|user\/me/.test(entry.path))).toEqual([]);
 
+      await page.getByRole('button', { name: 'Request help' }).click();
+      await expect(page.getByText('Get in touch')).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+
       await tryAgain.click();
       await page.waitForTimeout(300);
       await expect(page.getByRole('heading', { name: 'The app could not start' })).toBeVisible();

@@ -1,7 +1,9 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { DEFAULT_LANGUAGE, INTERFACE_LANGUAGES } from '@texts/languages';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
@@ -16,6 +18,9 @@ export function showStartFailed(): Promise<unknown> {
     providers: [
       provideZonelessChangeDetection(),
       provideAnimationsAsync(),
+      // The error screen's help card draws its icons inline.
+      provideHttpClient(withFetch()),
+      provideAngularSvgIcon(),
       provideTranslateService({
         loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
         fallbackLang: DEFAULT_LANGUAGE,
