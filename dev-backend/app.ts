@@ -75,7 +75,7 @@ function send(req: IncomingMessage, res: ServerResponse, reply: Reply, headOnly:
   if (body !== undefined && !headers['content-encoding']) {
     const type = String(headers['content-type']);
     if (compressible(type, Buffer.byteLength(body))) {
-      headers['vary'] = 'Accept-Encoding';
+      headers['vary'] = headers['vary'] === 'Origin' ? 'Origin, Accept-Encoding' : 'Accept-Encoding';
       const encoding = negotiate(req.headers['accept-encoding']);
       if (encoding) {
         body = encode(body, encoding);
@@ -90,10 +90,50 @@ function send(req: IncomingMessage, res: ServerResponse, reply: Reply, headOnly:
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * The app served from one loopback host name may name this server by another one as an API host
+ * (as a deployment names its API's own host): such a page may call it, with its credentials.
+ */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (typeof origin !== 'string' || origin === originOf(req)) return {};
+  try {
+    if (!LOOPBACK_HOSTS.includes(new URL(origin).hostname)) return {};
+  } catch {
+    return {};
+  }
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-credentials': 'true',
+    vary: 'Origin',
+  };
+}
+
+function preflightReply(req: IncomingMessage, cors: Record<string, string>): Reply {
+  return {
+    status: 204,
+    headers: {
+      ...cors,
+      'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+      'access-control-allow-headers': String(req.headers['access-control-request-headers'] ?? ''),
+      'access-control-max-age': '600',
+    },
+  };
+}
+
 export function createHandler(state: DevState): (req: IncomingMessage, res: ServerResponse) => Promise<void> {
   return async (req, res) => {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = req.url ?? '/';
+    const cors = corsHeaders(req);
+    if (
+      method === 'OPTIONS' &&
+      cors['access-control-allow-origin'] &&
+      req.headers['access-control-request-method']
+    )
+      return send(req, res, preflightReply(req, cors), false);
     let reply: Reply | null;
     try {
       const parsed = new URL(url, 'http://localhost');
@@ -145,7 +185,7 @@ export function createHandler(state: DevState): (req: IncomingMessage, res: Serv
           req.socket.destroy();
           return;
         }
-        if (fault?.status) return send(req, res, faultReply(fault), method === 'HEAD');
+        if (fault?.status) return send(req, res, withHeaders(faultReply(fault), cors), method === 'HEAD');
       }
       if (bodyError) throw bodyError;
 
@@ -175,8 +215,12 @@ export function createHandler(state: DevState): (req: IncomingMessage, res: Serv
           : apiError(500, 'internal_error', e instanceof Error ? e.message : String(e));
       if (!(e instanceof HttpError)) console.error(e);
     }
-    send(req, res, reply, method === 'HEAD');
+    send(req, res, withHeaders(reply, cors), method === 'HEAD');
   };
+}
+
+function withHeaders(reply: Reply, headers: Record<string, string>): Reply {
+  return { ...reply, headers: { ...headers, ...reply.headers } };
 }
 
 export interface Running {

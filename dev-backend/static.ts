@@ -6,6 +6,7 @@ import { compressible, encode, negotiate, type Encoding } from './compress';
 import { escapeHtml, page } from './html';
 import { html, json, queryValue, safeDecode, type Reply } from './http';
 import type { Ctx, Route } from './route';
+import { newNonce, NONCE_PLACEHOLDER, securityHeaders } from './security-headers';
 
 const NO_STORE = { 'cache-control': 'no-store' };
 
@@ -69,20 +70,35 @@ export const assetRoutes: Route[] = [
   },
 ];
 
+/**
+ * The host page with a fresh nonce for the styles the app adds; never answered from a cache, since an
+ * old copy's nonce would not match the new policy.
+ */
+function hostPageReply(ctx: Ctx, file: string): Reply {
+  const nonce = newNonce();
+  return {
+    status: 200,
+    headers: {
+      'content-type': TYPES['.html'],
+      'cache-control': 'no-store',
+      ...securityHeaders(ctx.state.config, nonce),
+    },
+    body: readFileSync(file, 'utf8').replaceAll(`"${NONCE_PLACEHOLDER}"`, `"${nonce}"`),
+  };
+}
+
 function fileReply(ctx: Ctx, file: string, root: string): Reply {
   const name = file.split(sep).pop()!;
-  const cache =
-    name === 'index.html'
-      ? 'no-cache'
-      : HASHED.test(relative(root, file).split(sep).join('/'))
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache';
+  if (name === 'index.html') return hostPageReply(ctx, file);
+  const cache = HASHED.test(relative(root, file).split(sep).join('/'))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
   const stat = statSync(file);
   const headers = {
     'content-type': TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream',
     'cache-control': cache,
     'last-modified': stat.mtime.toUTCString(),
-    'x-content-type-options': 'nosniff',
+    ...securityHeaders(ctx.state.config),
   };
   if (ctx.headers['if-modified-since'] === headers['last-modified']) return { status: 304, headers };
   if (!compressible(headers['content-type'], stat.size))

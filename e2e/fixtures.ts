@@ -8,6 +8,7 @@ import {
 } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { DevBackend } from '../dev-backend/client';
+import type { OAuthTokenResponse } from '../dev-backend/client';
 import { startBackend } from './backend-process';
 
 export interface WorkerFixtures {
@@ -48,8 +49,30 @@ export function servedBy(
   };
 }
 
+/** Every page runs under the host's security headers; anything they block fails the test. */
+export const securityPolicyChecked: Fixtures<object, object, PlaywrightTestArgs & PlaywrightTestOptions> = {
+  context: async ({ context }, use) => {
+    const violations: string[] = [];
+    await context.exposeBinding('__securityPolicyViolation', ({ page }, text: string) =>
+      violations.push(`${page.url()}: ${text}`),
+    );
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __securityPolicyViolation: (text: string) => void })
+          .__securityPolicyViolation;
+        report(
+          `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber} ${event.sample})`,
+        );
+      });
+    });
+    await use(context);
+    expect(violations, 'content security policy violations').toEqual([]);
+  },
+};
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   ...servedBy(),
+  ...securityPolicyChecked,
   page: async ({ page }, use) => {
     // Analytics fire in production builds only; record them instead of sending them.
     await page.addInitScript(() => {
@@ -105,4 +128,21 @@ export function collectPageErrors(page: Page): string[] {
     }
   });
   return pageErrors;
+}
+
+/** OAuth mode: a fresh token pair of a seed user in the origin's storage, as the app stores it. */
+export async function storeTokens(
+  page: Page,
+  backend: DevBackend,
+  user?: string,
+): Promise<OAuthTokenResponse> {
+  const tokens = await backend.token(user);
+  await page.goto('/__dev/blank');
+  await page.evaluate((t) => {
+    localStorage.setItem('vigilo.access_token', JSON.stringify(t.access_token));
+    localStorage.setItem('vigilo.access_token_type', JSON.stringify(t.token_type));
+    localStorage.setItem('vigilo.refresh_token', JSON.stringify(t.refresh_token));
+    localStorage.setItem('vigilo.fcm-token', JSON.stringify('device-token-1'));
+  }, tokens);
+  return tokens;
 }

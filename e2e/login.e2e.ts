@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
+import { expect, expectNoSeriousA11yViolations, storeTokens, test } from './fixtures';
 import type { DevBackend } from '../dev-backend/client';
 
 const s256 = (verifier: string) => createHash('sha256').update(verifier, 'ascii').digest('base64url');
@@ -189,17 +189,6 @@ test.describe('OAuth back end', () => {
       expect(entry.headers['authorization']).toBeUndefined();
   });
 
-  async function startWithTokens(page: Page, backend: DevBackend): Promise<void> {
-    const tokens = await backend.token();
-    await page.goto('/__dev/blank');
-    await page.evaluate((t) => {
-      localStorage.setItem('vigilo.access_token', JSON.stringify(t.access_token));
-      localStorage.setItem('vigilo.access_token_type', JSON.stringify(t.token_type));
-      localStorage.setItem('vigilo.refresh_token', JSON.stringify(t.refresh_token));
-      localStorage.setItem('vigilo.fcm-token', JSON.stringify('device-token-1'));
-    }, tokens);
-  }
-
   /** The first request to `path` is refused with 401, and the refresh that follows with invalid_grant. */
   async function refuseTokens(backend: DevBackend, path: string): Promise<void> {
     await backend.addFault({ path, status: 401, times: 1 });
@@ -216,7 +205,7 @@ test.describe('OAuth back end', () => {
     page,
     backend,
   }) => {
-    await startWithTokens(page, backend);
+    await storeTokens(page, backend);
     await refuseTokens(backend, '/iam/user/me');
     await page.goto('/profile/edit?x=1');
     await expect(page).toHaveURL(/\/login$/);
@@ -230,7 +219,7 @@ test.describe('OAuth back end', () => {
     page,
     backend,
   }) => {
-    await startWithTokens(page, backend);
+    await storeTokens(page, backend);
     await backend.addFault({ path: '/vgo/', status: 401, times: 3 });
     await page.goto('/');
     await expect.poll(async () => (await backend.log({ path: '/vgo/vehicle/' })).length).toBe(2);
@@ -251,7 +240,7 @@ test.describe('OAuth back end', () => {
     page,
     backend,
   }) => {
-    await startWithTokens(page, backend);
+    await storeTokens(page, backend);
     await refuseTokens(backend, '/vgo/vehicle/');
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);

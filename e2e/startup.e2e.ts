@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, signInBrowser, test } from './fixtures';
 
 const RELEASE = 'vigilo@develop#9eb8046f';
 
@@ -69,17 +69,20 @@ test('with a backend-for-frontend the start asks for the session once', async ({
   expect(checks[0].headers['x-requester']).toBe(RELEASE);
 });
 
-test.describe('a config.json that is not a JSON object starts on the build defaults', () => {
-  for (const [name, body] of [
+test.describe('a config.json that is missing or not a JSON object starts on the build defaults', () => {
+  for (const [name, status, body] of [
     [
       'the host page of a single-page fallback',
+      200,
       '<!doctype html><html><body><app-root></app-root></body></html>',
     ],
-    ['an empty file', ''],
-    ['a list', '[]'],
+    ['an empty file', 200, ''],
+    ['a list', 200, '[]'],
+    ['a missing file', 404, { title: 'not_found' }],
+    ['a member of the wrong type', 200, { bff: 5 }],
   ] as const) {
     test(name, async ({ page, backend }) => {
-      await backend.addFault({ path: '/assets/config.json', status: 200, body });
+      await backend.addFault({ path: '/assets/config.json', status, body });
       const warnings: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'warning') warnings.push(message.text());
@@ -113,3 +116,90 @@ for (const viewport of [
     await expect(page).toHaveURL(/\/login$/);
   });
 }
+
+test('the start files are asked for with the time in milliseconds, by the host page and by the app', async ({
+  page,
+  backend,
+}) => {
+  await signInBrowser(page, backend);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname, search } = new URL(request.url());
+    if (pathname.startsWith('/assets/') && /\.(json|txt)$/.test(pathname)) asked.push(pathname + search);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('vehicle-status')).toBeVisible();
+  expect(asked.length).toBeGreaterThan(0);
+  for (const address of asked)
+    expect(address).toMatch(/^\/assets\/(config\.json\?\d{13}|version\.txt\?r=\d{13})$/);
+});
+
+test('the host page runs under a strict policy: no inline script or handler, and its style sheet applies', async ({
+  page,
+}) => {
+  const response = await page.goto('/login');
+  expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  const host = await page.evaluate(() => ({
+    inlineScripts: [...document.scripts].filter((script) => !script.src).length,
+    handlers: [...document.querySelectorAll('*')].filter((element) =>
+      [...element.attributes].some((attribute) => attribute.name.startsWith('on')),
+    ).length,
+    font: getComputedStyle(document.body).fontFamily,
+  }));
+  expect(host).toEqual({ inlineScripts: 0, handlers: 0, font: expect.stringContaining('system-ui') });
+});
+
+test.describe('a config.json that fails to arrive', () => {
+  const homeShown = (page: Page) => expect(page.getByTestId('vehicle-status')).toBeVisible();
+
+  for (const [name, fault] of [
+    ['a server error', { status: 503 }],
+    ['a dropped connection', { drop: true }],
+  ] as const) {
+    test(`is read again after ${name}, and the signed-in owner lands on the home page`, async ({
+      page,
+      backend,
+    }) => {
+      await signInBrowser(page, backend);
+      await backend.addFault({ path: '/assets/config.json', ...fault, times: 1 });
+      await page.goto('/');
+      await homeShown(page);
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`that fails again shows the error screen, whose "Try again" starts the app once it answers (${viewport.width} px)`, async ({
+      page,
+      backend,
+    }) => {
+      await page.setViewportSize(viewport);
+      await signInBrowser(page, backend);
+      await backend.addFault({ path: '/assets/config.json', status: 503 });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'The app could not start', level: 1 })).toBeVisible();
+      const tryAgain = page.getByRole('button', { name: 'Try again' });
+      await expect(tryAgain).toBeVisible();
+      await page.screenshot({ path: `test-results/startup-config-failed-${viewport.width}.png` });
+      // No guess: neither back end was asked who is logged in.
+      expect((await backend.log()).filter((entry) => /session\/check|user\/me/.test(entry.path))).toEqual([]);
+
+      await page.getByRole('button', { name: 'Request help' }).click();
+      await expect(page.getByText('Get in touch')).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await tryAgain.click();
+      await page.waitForTimeout(300);
+      await expect(page.getByRole('heading', { name: 'The app could not start' })).toBeVisible();
+
+      await backend.clearFaults();
+      await tryAgain.click();
+      await homeShown(page);
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+});

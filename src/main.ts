@@ -1,9 +1,17 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { registerInterfaceLocales } from '@texts/locale';
 import { AppModule } from './app/app.module';
+import { DEPLOYMENT_CONFIG_READ } from './app/environment';
 
 registerInterfaceLocales();
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error: unknown) => console.error(error));
+if (DEPLOYMENT_CONFIG_READ) {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error: unknown) => console.error(error));
+} else {
+  // Only a failed start needs the error screen's code.
+  import('./app/start-failed')
+    .then(({ showStartFailed }) => showStartFailed())
+    .catch((error: unknown) => console.error(error));
+}

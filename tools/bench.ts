@@ -119,11 +119,14 @@ async function open(
   const { seed = 'demo', signedIn = true, phone = false } = options;
   await target.backend.reset(seed);
   const base = phone ? target.phone.url : target.backend.baseUrl;
-  const context = await browser.newContext(
-    phone
+  // The bench reads its figures by evaluating text in the page, which the host's policy forbids, and a
+  // baseline from before that policy would run unstyled under it; the policy itself costs nothing to measure.
+  const context = await browser.newContext({
+    bypassCSP: true,
+    ...(phone
       ? { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 }
-      : { viewport: { width: 1280, height: 800 } },
-  );
+      : { viewport: { width: 1280, height: 800 } }),
+  });
   if (signedIn) {
     const { cookie } = await target.backend.signIn();
     await context.addCookies([{ name: cookie.name, value: cookie.value, url: base }]);

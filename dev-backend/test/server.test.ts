@@ -20,7 +20,7 @@ let base: string;
 before(async () => {
   dist = mkdtempSync(join(tmpdir(), 'dist-'));
   mkdirSync(join(dist, 'assets'));
-  writeFileSync(join(dist, 'index.html'), '<app-root></app-root>');
+  writeFileSync(join(dist, 'index.html'), '<app-root ngCspNonce="CSP_NONCE"></app-root>');
   writeFileSync(join(dist, 'main-ABCD1234.js'), 'console.log(1)');
   writeFileSync(join(dist, 'chunk-WXYZ5678.js'), BIG_SCRIPT);
   writeFileSync(join(dist, 'chunk--8-lS_0U.js'), 'export {}');
@@ -296,8 +296,8 @@ describe('static files', () => {
       assert.equal((await get(path)).headers.get('cache-control'), cache, path);
     }
     const app = await get('/profile/edit', 'text/html');
-    assert.equal(app.headers.get('cache-control'), 'no-cache');
-    assert.equal(await app.text(), '<app-root></app-root>');
+    assert.equal(app.headers.get('cache-control'), 'no-store');
+    assert.match(await app.text(), /^<app-root ngCspNonce="[A-Za-z0-9+/=]{24}"><\/app-root>$/);
     assert.equal((await get('/assets/missing.png')).status, 404);
     assert.equal(
       (await get('/vgo/no-such-endpoint', 'text/html')).headers.get('content-type'),
@@ -352,6 +352,55 @@ describe('static files', () => {
       const { headers } = await raw(path, 'br, gzip');
       assert.equal(headers['content-encoding'], undefined, path);
     }
+  });
+
+  it('sends the host headers, with a fresh style nonce in each host page and the configured hosts', async () => {
+    await post('/__dev/config', {
+      api: { vgo: 'https://api.vgo.example/v1/', img: 'https://img.vgo.example/' },
+      map: { mapBox: 'https://{s}.tiles.example/{z}/{x}/{y}.png' },
+    });
+    const nonces = new Set<string>();
+    for (let i = 0; i < 2; i++) {
+      const page = await get('/', 'text/html');
+      const policy = page.headers.get('content-security-policy') ?? '';
+      const nonce = /ngCspNonce="([^"]+)"/i.exec(await page.text())![1];
+      assert.ok(policy.includes(`style-src 'self' 'nonce-${nonce}'`), policy);
+      nonces.add(nonce);
+      for (const directive of [
+        "script-src 'self' 'wasm-unsafe-eval'",
+        "object-src 'none'",
+        "base-uri 'self'",
+        "frame-ancestors 'none'",
+        "connect-src 'self' https://api.vgo.example https://img.vgo.example",
+        "img-src 'self' data: blob: https://img.vgo.example https://api.vgo.example https://*.tiles.example",
+      ])
+        assert.ok(policy.includes(directive), `${directive} in ${policy}`);
+      assert.equal(page.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
+      assert.equal(page.headers.get('x-content-type-options'), 'nosniff');
+      assert.match(page.headers.get('strict-transport-security') ?? '', /max-age=\d+/);
+    }
+    assert.equal(nonces.size, 2);
+    assert.match((await get('/main-ABCD1234.js')).headers.get('content-security-policy') ?? '', /object-src/);
+    await reset();
+  });
+
+  it('lets a page on another loopback host name call it, and no other page', async () => {
+    const page = `http://localhost:${server.port}`;
+    const preflight = await fetch(`${base}/vgo/user/me`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: page,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), page);
+    assert.equal(preflight.headers.get('access-control-allow-headers'), 'authorization');
+    const reply = await fetch(`${base}/vgo/user/me`, { headers: { origin: page } });
+    assert.equal(reply.headers.get('access-control-allow-origin'), page);
+    const foreign = await fetch(`${base}/vgo/user/me`, { headers: { origin: 'https://evil.example' } });
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
   });
 
   it('serves config and version from the dev state', async () => {

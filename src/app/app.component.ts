@@ -3,12 +3,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
+import { NavigationError, Router } from '@angular/router';
 import { AuthService } from '@core/auth/auth.service';
 import { AppLocalStorage } from '@core/storage/app-storage';
 import { SETTINGS } from '@core/init/environment';
 import { PageLocationService } from '@core/utils/page-location.service';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { PlatformService } from '@core/utils/platform.service';
+import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { isAppPath, isWebAddress } from '@core/utils/web-address';
 import { DEFAULT_LANGUAGE, INTERFACE_LANGUAGES } from '@texts/languages';
 import { AppShell, ShellListener } from './app-shell';
@@ -33,6 +35,8 @@ export class AppComponent {
   private readonly appUpdate = inject(AppUpdateShell);
   private readonly page = inject(PageLocationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly snackbar = inject(SnackbarService);
 
   private readonly document = inject(DOCUMENT);
   private readonly listeners: Promise<ShellListener | null>[] = [];
@@ -40,6 +44,7 @@ export class AppComponent {
 
   constructor() {
     this.chooseLanguage();
+    this.reportFailedNavigations();
     if (this.platform.isNativePlatform()) {
       this.listenToMobileLoginCallback();
       void this.listenToAppUpdates();
@@ -49,6 +54,21 @@ export class AppComponent {
       for (const listener of this.listeners)
         void listener.then((handle) => handle?.remove()).catch(() => undefined);
     });
+  }
+
+  /** A page whose code cannot be fetched (offline) says so; the same tap tries again. */
+  private reportFailedNavigations(): void {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationError),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() =>
+        this.snackbar.openSnackbar(
+          this.translate.instant('snackbar.error.page-not-opened'),
+          SnackbarType.ERROR,
+        ),
+      );
   }
 
   private keep(listener: Promise<ShellListener>): void {

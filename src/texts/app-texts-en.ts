@@ -373,6 +373,12 @@ export const APP_TEXTS_EN = {
   'profile.notification.title-card.title': 'Notification settings',
   'report-vehicle-information-page.button.next': 'Next step',
   'snackbar.error.default-message': 'Something went wrong',
+  'snackbar.error.page-not-opened':
+    'This page could not be opened. Check your internet connection and try again.',
+  'start.error.button': 'Try again',
+  'start.error.description':
+    'The app could not load its settings. Check your internet connection and try again.',
+  'start.error.title': 'The app could not start',
   'theft-case.create.error.missing-data': 'Missing theft case data',
   'theft-case.create.no-vehicle-selected': 'No vehicle selected',
   'theft-case.create.success': 'Theft case has been sent!',

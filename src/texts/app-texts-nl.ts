@@ -376,6 +376,12 @@ export const APP_TEXTS_NL: Readonly<Record<AppTextKey, string>> = {
   'profile.notification.title-card.title': 'Meldingsinstellingen',
   'report-vehicle-information-page.button.next': 'Volgende stap',
   'snackbar.error.default-message': 'Er ging iets mis',
+  'snackbar.error.page-not-opened':
+    'Deze pagina kon niet worden geopend. Controleer je internetverbinding en probeer het opnieuw.',
+  'start.error.button': 'Opnieuw proberen',
+  'start.error.description':
+    'De app kon zijn instellingen niet laden. Controleer je internetverbinding en probeer het opnieuw.',
+  'start.error.title': 'De app kon niet starten',
   'theft-case.create.error.missing-data': 'Gegevens van de diefstalmelding ontbreken',
   'theft-case.create.no-vehicle-selected': 'Geen voertuig gekozen',
   'theft-case.create.success': 'Diefstalmelding is verstuurd!',

@@ -7,7 +7,7 @@ import { UTIL_TEXTS_EN, UTIL_TEXTS_NL } from './util-texts';
 const PAIRS: [string, Dictionary, Dictionary, number][] = [
   ['utility', UTIL_TEXTS_EN, UTIL_TEXTS_NL, 8],
   ['kit', KIT_TEXTS_EN, KIT_TEXTS_NL, 99],
-  ['application', APP_TEXTS_EN, APP_TEXTS_NL, 411],
+  ['application', APP_TEXTS_EN, APP_TEXTS_NL, 415],
 ];
 
 // Widened to plain dictionaries so that tests can index them with any key.

@@ -11,7 +11,7 @@ describe('StaticTranslationLoader', () => {
     ['nl', 'Terug'],
   ])('serves the merged %s dictionary', async (lang, back) => {
     const dictionary = await firstValueFrom(loader.getTranslation(lang));
-    expect(Object.keys(dictionary)).toHaveLength(518);
+    expect(Object.keys(dictionary)).toHaveLength(522);
     expect(dictionary['case.report.btn.back']).toBe(back);
   });
 

@@ -4,8 +4,8 @@ import { mergeDictionaries, TRANSLATIONS } from './translations';
 import { UTIL_TEXTS_EN, UTIL_TEXTS_NL } from './util-texts';
 
 describe('TRANSLATIONS', () => {
-  it.each([['en'], ['nl']] as const)('merges 518 entries for %s', (lang) => {
-    expect(Object.keys(TRANSLATIONS[lang])).toHaveLength(518);
+  it.each([['en'], ['nl']] as const)('merges 522 entries for %s', (lang) => {
+    expect(Object.keys(TRANSLATIONS[lang])).toHaveLength(522);
   });
 
   it.each([

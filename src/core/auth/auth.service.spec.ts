@@ -277,7 +277,8 @@ describe('AuthService', () => {
       if (stored !== null) session().store('redirect-url', stored);
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
       await auth.useRedirectUrl();
-      expect(navigate).toHaveBeenCalledWith(lands);
+      // It takes the login page's place in the history.
+      expect(navigate).toHaveBeenCalledWith(lands, { replaceUrl: true });
       expect(TestBed.inject(Router).url).toBe(lands);
       expect(session().retrieve('redirect-url')).toBeNull();
     });

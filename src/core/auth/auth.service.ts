@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpParams } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { StrategyCacheService } from 'ngx-webstorage';
 import { BehaviorSubject, defer, lastValueFrom, Observable, of, Subject, throwError } from 'rxjs';
@@ -23,12 +23,16 @@ export interface TempSessionData {
 
 export const REDIRECT_URL_KEY = 'redirect-url';
 
+/** The tabs of one browser tell each other of a logout here: they share its storage and cookie. */
+export const SESSION_CHANNEL = 'vigilo.session';
+const LOGOUT_MESSAGE = 'logout';
+
 /**
  * The authentication contract shared by the session (cookie) and OAuth back ends:
  * the current user, the login redirect with PKCE, the callback and the logout.
  */
 @Injectable()
-export abstract class AuthService {
+export abstract class AuthService implements OnDestroy {
   protected readonly env = inject(ENV);
   protected readonly settings = inject(SETTINGS, { optional: true });
   protected readonly rest = inject(RestService);
@@ -51,6 +55,11 @@ export abstract class AuthService {
 
   /** The token of a temporary session, when one was handed over. */
   protected sessionAccessToken: string | null = null;
+
+  private readonly endedInAnotherTab = new Subject<void>();
+  /** Emits when another tab has logged out, after this one forgot the owner too. */
+  readonly endedInAnotherTab$: Observable<void> = this.endedInAnotherTab.asObservable();
+  private readonly otherTabs = this.openSessionChannel();
 
   get redirectUrl(): string | null {
     return this.sessionStorage.text(REDIRECT_URL_KEY);
@@ -116,6 +125,11 @@ export abstract class AuthService {
       this.redirectUrl = null;
     }
     this.clearStorage();
+    this.otherTabs?.postMessage(LOGOUT_MESSAGE);
+  }
+
+  ngOnDestroy(): void {
+    this.otherTabs?.close();
   }
 
   /** Runs over every key of the origin, not only ours. */
@@ -158,16 +172,39 @@ export abstract class AuthService {
     return `${location.protocol}//${location.host}${path}`;
   }
 
-  /** Only app paths are followed, through the router; anything else lands on "/". */
+  /**
+   * Only app paths are followed, through the router; anything else lands on "/". Leaving the login
+   * page takes its place in the history, so Back never shows it to a signed-in owner.
+   */
   useRedirectUrl(): Promise<boolean> {
     const stored = this.redirectUrl;
     this.redirectUrl = null;
-    return this.router.navigateByUrl(isAppPath(stored) ? stored : '/');
+    return this.router.navigateByUrl(isAppPath(stored) ? stored : '/', { replaceUrl: true });
+  }
+
+  private openSessionChannel(): BroadcastChannel | null {
+    const Channel = (this.window as Window & { BroadcastChannel?: typeof BroadcastChannel }).BroadcastChannel;
+    if (typeof Channel !== 'function') return null;
+    const channel = new Channel(SESSION_CHANNEL);
+    channel.onmessage = (event: MessageEvent) => {
+      if (event.data === LOGOUT_MESSAGE) this.endSessionOfAnotherTab();
+    };
+    return channel;
+  }
+
+  /** The shared storage is cleared already; this tab forgets the owner it shows. */
+  private endSessionOfAnotherTab(): void {
+    if (!this.user) return;
+    this.setUser(null);
+    this.redirectUrl = null;
+    this.clearStorage();
+    this.endedInAnotherTab.next();
   }
 
   abstract login(code: string, redirectUri: string, codeVerifier: string): Observable<User | null>;
   abstract refreshUser(): Observable<User | null>;
   abstract getLoginRedirectUrl(): Promise<string>;
-  abstract refreshToken(): Observable<string>;
+  /** A fresh token text; `refused` is the token a request was refused with, when one was. */
+  abstract refreshToken(refused?: string): Observable<string>;
   abstract getToken(): string;
 }

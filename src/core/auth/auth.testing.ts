@@ -16,6 +16,7 @@ import { AppSettings, ENV, Environment, SETTINGS, X_REQUESTER } from '@core/init
 import { PlatformService } from '@core/utils/platform.service';
 import { AuthService } from './auth.service';
 import { LoginGuard } from './login.guard';
+import { StartSessionCheck } from './start-session-check';
 import { TraitGuard } from './trait.guard';
 import { TraitService } from './trait.service';
 import { STORAGE_CONFIG } from '@core/storage/app-storage';
@@ -64,6 +65,8 @@ export interface AuthTestBedOptions {
   settings?: AppSettings;
   release?: string;
   routes?: Routes;
+  /** False: the guards wait until the test marks the start's session check answered. */
+  sessionChecked?: boolean;
 }
 
 /** The app's auth wiring with a fake back-end server and a fresh storage. */
@@ -91,6 +94,15 @@ export function configureAuthTestBed(options: AuthTestBedOptions): FakePlatform 
       LoginGuard,
       TraitGuard,
       TraitService,
+      // The start's session check has answered, unless a test plays the start itself.
+      {
+        provide: StartSessionCheck,
+        useFactory: () => {
+          const check = new StartSessionCheck();
+          if (options.sessionChecked ?? true) check.markAnswered();
+          return check;
+        },
+      },
     ],
   });
   return platform;

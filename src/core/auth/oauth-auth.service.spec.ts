@@ -73,6 +73,50 @@ describe('OAuthAuthService', () => {
     expect(stored('refresh_token')).toBe('"R1"');
   });
 
+  describe('with other tabs sharing the tokens', () => {
+    const storeTokens = (access: string, refresh: string) => {
+      localStorage.setItem('vigilo.access_token', JSON.stringify(access));
+      localStorage.setItem('vigilo.refresh_token', JSON.stringify(refresh));
+    };
+
+    afterEach(() => delete (navigator as { locks?: unknown }).locks);
+
+    it('waits for the browser-wide lock, and takes the tokens a tab stored meanwhile without a grant', async () => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const requested: string[] = [];
+      const locks = {
+        request: (name: string, task: () => Promise<void>) => {
+          requested.push(name);
+          return held.then(task);
+        },
+      };
+      Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+      storeTokens('A0', 'R0');
+      // This tab's refresh token is already read when the other tab's refresh ends.
+      expect(auth.refreshTokenContent).toBe('R0');
+      const token = firstValueFrom(auth.refreshToken('Bearer A0'));
+      storeTokens('A1', 'R1');
+      release();
+      expect(await token).toBe('Bearer A1');
+      expect(requested).toEqual(['vigilo.token-refresh']);
+      http.expectNone(TOKEN_URL);
+    });
+
+    it.each([
+      ['takes the token of the tab that spent the refresh token first', true],
+      ['fails when no tab stored a newer one', false],
+    ])('a refused refresh %s', async (_name, storedElsewhere) => {
+      storeTokens('A0', 'R0');
+      const token = firstValueFrom(auth.refreshToken('Bearer A0'));
+      if (storedElsewhere) storeTokens('A1', 'R1');
+      http.expectOne(TOKEN_URL).flush({ title: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+      if (storedElsewhere) expect(await token).toBe('Bearer A1');
+      else await expect(token).rejects.toMatchObject({ status: 400 });
+      http.expectNone(USER_URL);
+    });
+  });
+
   it.each([
     ['refreshToken without a refresh token', () => firstValueFrom(auth.refreshToken()), 'no refresh_token'],
     ['refreshUser without an access token', () => firstValueFrom(auth.refreshUser()), 'no access_token'],

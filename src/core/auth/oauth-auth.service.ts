@@ -1,7 +1,8 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, switchMap, tap, throwError } from 'rxjs';
+import { catchError, defer, map, Observable, of, switchMap, tap, throwError } from 'rxjs';
 import { joinUrl } from '@core/http/join-url';
+import { withBrowserLock } from '@core/utils/browser-lock';
 import { User } from '@core/state/models/user.model';
 import { REFRESH_REQUEST } from './auth-context';
 import { AuthService } from './auth.service';
@@ -21,6 +22,9 @@ export interface OAuthTokenResponse {
 export const ACCESS_TOKEN_KEY = 'access_token';
 export const ACCESS_TOKEN_TYPE_KEY = 'access_token_type';
 export const REFRESH_TOKEN_KEY = 'refresh_token';
+
+/** Held by the tab whose refresh runs: refresh tokens are single-use, and every tab shares them. */
+export const TOKEN_REFRESH_LOCK = 'vigilo.token-refresh';
 
 /** Exchanges the code itself and keeps the tokens in local storage. */
 @Injectable()
@@ -80,17 +84,48 @@ export class OAuthAuthService extends AuthService {
     return this.fetchUser(false);
   }
 
-  refreshToken(): Observable<string> {
+  /**
+   * One refresh per browser: inside the lock, tokens another tab stored while this one waited serve
+   * here too, and a refused refresh first looks whether another tab spent the refresh token already.
+   */
+  refreshToken(refused: string = this.getToken()): Observable<string> {
     return defer(() => {
       if (this.sessionAccessToken) return throwError(() => new Error('is session_access_token'));
+      return withBrowserLock(TOKEN_REFRESH_LOCK, () => this.refreshUnlessRefreshed(refused));
+    });
+  }
+
+  private refreshUnlessRefreshed(refused: string): Observable<string> {
+    return defer(() => {
+      this.localStorage.reread();
+      const stored = this.getToken();
+      if (stored && stored !== refused) return of(stored);
       this.forgetAccessToken();
       const refreshToken = this.refreshTokenContent;
       if (!refreshToken) return throwError(() => new Error('no refresh_token'));
-      return this.requestAndSaveCredentials(
-        { grant_type: 'refresh_token', client_id: this.env.auth?.client_id, refresh_token: refreshToken },
-        true,
-      ).pipe(map(() => this.getToken()));
+      const grant = {
+        grant_type: 'refresh_token',
+        client_id: this.env.auth?.client_id,
+        refresh_token: refreshToken,
+      };
+      return this.postGrant(grant, true).pipe(
+        map((reply) => {
+          this.saveCredentials(reply);
+          return true;
+        }),
+        catchError((error: unknown) =>
+          this.storedByAnotherTab(refreshToken) ? of(false) : throwError(() => error),
+        ),
+        switchMap((saved) => (saved ? this.fetchUser(true) : of(null))),
+        map(() => this.getToken()),
+      );
     });
+  }
+
+  /** Newer tokens than those of `spentRefreshToken`, written by another tab meanwhile. */
+  private storedByAnotherTab(spentRefreshToken: string): boolean {
+    this.localStorage.reread();
+    return !!this.accessToken && !!this.refreshTokenContent && this.refreshTokenContent !== spentRefreshToken;
   }
 
   getToken(): string {
@@ -110,18 +145,22 @@ export class OAuthAuthService extends AuthService {
     grant: Record<string, unknown>,
     refreshing: boolean,
   ): Observable<User | null> {
-    return this.http
-      .post<OAuthTokenResponse>(joinUrl(this.env.api.ids, 'oauth'), grant, {
-        context: this.context(refreshing),
-      })
-      .pipe(
-        tap((reply) => {
-          this.accessToken = reply.access_token;
-          this.accessTokenType = reply.token_type;
-          this.refreshTokenContent = reply.refresh_token;
-        }),
-        switchMap(() => this.fetchUser(refreshing)),
-      );
+    return this.postGrant(grant, refreshing).pipe(
+      tap((reply) => this.saveCredentials(reply)),
+      switchMap(() => this.fetchUser(refreshing)),
+    );
+  }
+
+  private postGrant(grant: Record<string, unknown>, refreshing: boolean): Observable<OAuthTokenResponse> {
+    return this.http.post<OAuthTokenResponse>(joinUrl(this.env.api.ids, 'oauth'), grant, {
+      context: this.context(refreshing),
+    });
+  }
+
+  private saveCredentials(reply: OAuthTokenResponse): void {
+    this.accessToken = reply.access_token;
+    this.accessTokenType = reply.token_type;
+    this.refreshTokenContent = reply.refresh_token;
   }
 
   private fetchUser(refreshing: boolean): Observable<User | null> {

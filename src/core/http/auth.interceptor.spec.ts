@@ -71,6 +71,10 @@ describe('AuthInterceptor with the OAuth back end', () => {
       ['a relative URL on a host not listed', '/x', ['vgo.com'], 'http://localhost/', false],
       ['an upper-case host', 'https://API.VGO.COM/', ['vgo.com'], 'http://localhost/', true],
       ['no whitelist', 'https://vgo.com/', undefined, 'http://localhost/', false],
+      ['plain http to a listed host', 'http://api.vgo.com/', ['vgo.com'], 'https://app.vgo.com/', false],
+      ['plain http to the page origin', 'http://app.vgo.com/x', ['vgo.com'], 'http://app.vgo.com/', true],
+      ['plain http to loopback', 'http://127.0.0.1:4300/vgo/', ['127.0.0.1'], 'http://localhost/', true],
+      ['another scheme', 'ws://api.vgo.com/', ['vgo.com'], 'https://app.vgo.com/', false],
     ])('%s', (_name, url, list, page, expected) => {
       expect(isWhitelistedHost(url, list, page)).toBe(expected);
     });

@@ -9,15 +9,6 @@ import {
 } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import {
-  Event,
-  NavigationCancel,
-  NavigationCancellationCode,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  Router,
-} from '@angular/router';
-import {
   BehaviorSubject,
   catchError,
   defaultIfEmpty,
@@ -37,19 +28,37 @@ export const X_REQUESTER_ADDED = new HttpContextToken<boolean>(() => false);
 
 const X_REQUESTER_HEADER = 'X-Requester';
 
-/** True for a host equal to an entry or below it ("a.vgo.com" for "vgo.com", never "evilvgo.com"). */
+/**
+ * True for a host equal to an entry or below it ("a.vgo.com" for "vgo.com", never "evilvgo.com"),
+ * over https:, or over plain http: only to the page's own origin or this machine.
+ */
 export function isWhitelistedHost(url: string, whiteList: string[] | undefined, pageUrl: string): boolean {
   if (!whiteList?.length) return false;
-  let host: string;
+  let target: URL;
   try {
-    host = new URL(url, pageUrl).hostname.toLowerCase();
+    target = new URL(url, pageUrl);
   } catch {
     return false;
+  }
+  const host = target.hostname.toLowerCase();
+  if (target.protocol !== 'https:') {
+    const plainAllowed =
+      target.protocol === 'http:' && (target.origin === new URL(pageUrl).origin || isLoopback(host));
+    if (!plainAllowed) return false;
   }
   return whiteList.some((raw) => {
     const entry = raw.trim().toLowerCase().replace(/^\.+/, '');
     return entry !== '' && (host === entry || host.endsWith(`.${entry}`));
   });
+}
+
+function isLoopback(host: string): boolean {
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    host === '[::1]' ||
+    /^127(\.\d{1,3}){3}$/.test(host)
+  );
 }
 
 @Injectable()
@@ -67,9 +76,10 @@ export class AuthInterceptor implements HttpInterceptor {
     // Read per request: the auth service itself sends through HttpClient.
     const auth = this.injector.get(AuthService);
     const prepared = this.prepare(request, auth);
+    const token = auth.getToken();
     return next
-      .handle(this.addToken(prepared, auth.getToken()))
-      .pipe(catchError((error: unknown) => this.handleFailure(error, prepared, next, auth)));
+      .handle(this.addToken(prepared, token))
+      .pipe(catchError((error: unknown) => this.handleFailure(error, prepared, next, auth, token)));
   }
 
   private prepare(request: HttpRequest<unknown>, auth: AuthService): HttpRequest<unknown> {
@@ -104,6 +114,7 @@ export class AuthInterceptor implements HttpInterceptor {
     request: HttpRequest<unknown>,
     next: HttpHandler,
     auth: AuthService,
+    sentToken: string,
   ): Observable<HttpEvent<unknown>> {
     if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
     const invalidGrant = (error.error as { title?: unknown } | null)?.title === 'invalid_grant';
@@ -113,7 +124,7 @@ export class AuthInterceptor implements HttpInterceptor {
       return throwError(() => error);
     }
     if ((error.status === 400 || error.status === 401) && invalidGrant) return this.logoutUser(auth);
-    if (error.status === 401) return this.handle401Error(request, next, auth);
+    if (error.status === 401) return this.handle401Error(request, next, auth, sentToken);
     if (
       (error.status === 0 || error.status === 504) &&
       auth.isXRequesterOptional() &&
@@ -129,11 +140,12 @@ export class AuthInterceptor implements HttpInterceptor {
     request: HttpRequest<unknown>,
     next: HttpHandler,
     auth: AuthService,
+    refusedToken: string,
   ): Observable<HttpEvent<unknown>> {
     if (!auth.canRefreshToken()) return this.logoutUser(auth);
     // Checked and started in one step, so two 401s never start two refreshes.
     const started = !this.isRefreshingToken;
-    if (started) this.startRefresh(auth);
+    if (started) this.startRefresh(auth, refusedToken);
     return this.tokenSubject.pipe(
       filter((token): token is string => token !== null),
       take(1),
@@ -146,11 +158,11 @@ export class AuthInterceptor implements HttpInterceptor {
   }
 
   /** Runs on its own, so a caller that gives up does not leave the others waiting. */
-  private startRefresh(auth: AuthService): void {
+  private startRefresh(auth: AuthService, refusedToken: string): void {
     this.isRefreshingToken = true;
     this.tokenSubject.next(null);
     auth
-      .refreshToken()
+      .refreshToken(refusedToken)
       .pipe(take(1), defaultIfEmpty(''))
       .subscribe({
         next: (token) => this.endRefresh(token, auth),
@@ -174,34 +186,7 @@ export class AuthInterceptor implements HttpInterceptor {
     return throwError(() => '');
   }
 
-  /**
-   * A page that needs the login goes to "/login" through its guard, which keeps its
-   * address for after the login; a detour through "/" would keep "/" instead. A navigation
-   * under way is let finish first, and before the first one there is nothing to leave.
-   */
   private leaveGuardedPage(): void {
-    const router = this.injector.get(Router);
-    const check = () => {
-      const verdict = this.injector.get(LoginGuard).checkCurrentPage();
-      if (verdict) router.navigateByUrl(verdict).catch(() => undefined);
-    };
-    if (router.currentNavigation()) {
-      router.events.pipe(filter(isNavigationOutcome), take(1)).subscribe(check);
-    } else if (router.navigated) {
-      check();
-    }
+    this.injector.get(LoginGuard).leaveGuardedPage();
   }
-}
-
-/** The end of the navigations under way; a redirect or a newer navigation goes on. */
-function isNavigationOutcome(event: Event): boolean {
-  if (event instanceof NavigationCancel) {
-    return (
-      event.code !== NavigationCancellationCode.Redirect &&
-      event.code !== NavigationCancellationCode.SupersededByNewNavigation
-    );
-  }
-  return (
-    event instanceof NavigationEnd || event instanceof NavigationError || event instanceof NavigationSkipped
-  );
 }

@@ -2,9 +2,10 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { SessionStorageService } from 'ngx-webstorage';
 import { AuthService } from '@core/auth/auth.service';
+import { StartSessionCheck } from '@core/auth/start-session-check';
 import { PageLocationService } from '@core/utils/page-location.service';
 import { SnackbarService } from '@core/utils/snackbar.service';
-import { getTextSync } from './load-json-sync';
+import { readSync } from './load-json-sync';
 import { readStartFile } from './start-files';
 import { X_REQUESTER } from './environment';
 
@@ -18,6 +19,7 @@ export class AppInitializerService {
   private readonly window = inject(DOCUMENT).defaultView as Window;
   private readonly snackbar = inject(SnackbarService);
   private readonly page = inject(PageLocationService);
+  private readonly sessionCheck = inject(StartSessionCheck);
 
   async initializeApp(): Promise<void> {
     this.removeServiceWorkers();
@@ -30,6 +32,7 @@ export class AppInitializerService {
         this.auth.refreshUser().subscribe({ complete: resolve, error: () => resolve() }),
       );
     }
+    this.sessionCheck.markAnswered();
   }
 
   /** Old builds may have registered a worker that would keep serving stale code. */
@@ -49,7 +52,7 @@ export class AppInitializerService {
 
   private checkRelease(): void {
     const deployed = (
-      readStartFile('assets/version.txt', () => getTextSync(`assets/version.txt?r=${Date.now()}`)) ?? ''
+      readStartFile('assets/version.txt', () => readSync(`assets/version.txt?r=${Date.now()}`)).text ?? ''
     ).trim();
     if (deployed === this.release) return;
     const mismatch = `${deployed}!=${this.release}`;

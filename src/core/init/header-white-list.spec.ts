@@ -30,7 +30,7 @@ describe('the default header whitelist', () => {
   });
 
   it('fills an absent list, so the own API host receives the token and no other', () => {
-    const filled = withDefaultHeaderWhiteList(environment(AUTH), SAME_ORIGIN, PAGE);
+    const filled = withDefaultHeaderWhiteList(environment(AUTH), PAGE);
     const list = filled.auth?.headerWhiteList;
     expect(isWhitelistedHost('/vgo/user/me', list, PAGE)).toBe(true);
     expect(isWhitelistedHost('https://owner.vgo.example.evil.test/x', list, PAGE)).toBe(false);
@@ -42,6 +42,12 @@ describe('the default header whitelist', () => {
     ['a list of its own', ['vgo.com']],
   ])('keeps %s that the deployment gave', (_name, headerWhiteList) => {
     const given = environment({ ...AUTH, headerWhiteList });
-    expect(withDefaultHeaderWhiteList(given, SAME_ORIGIN, PAGE)).toBe(given);
+    expect(withDefaultHeaderWhiteList(given, PAGE)).toBe(given);
+  });
+
+  it('takes the API hosts that the deployment file named', () => {
+    const named = { ...environment(AUTH), api: { ...SAME_ORIGIN, vgo: 'https://api.vgo.example/v1/' } };
+    const list = withDefaultHeaderWhiteList(named, PAGE).auth?.headerWhiteList;
+    expect(isWhitelistedHost('https://api.vgo.example/v1/vehicle/', list, PAGE)).toBe(true);
   });
 });

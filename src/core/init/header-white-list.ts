@@ -18,13 +18,12 @@ export function apiHosts(api: Environment['api'], pageUrl: string): string[] {
   return [...hosts];
 }
 
-/** Fills an absent `auth.headerWhiteList` with the hosts of the build's own API bases. */
-export function withDefaultHeaderWhiteList(
-  environment: Environment,
-  buildApi: Environment['api'],
-  pageUrl: string,
-): Environment {
+/**
+ * Fills an absent `auth.headerWhiteList` with the hosts of the environment's API bases, those the
+ * deployment file named included.
+ */
+export function withDefaultHeaderWhiteList(environment: Environment, pageUrl: string): Environment {
   const auth = environment.auth;
   if (!auth || Array.isArray(auth.headerWhiteList)) return environment;
-  return { ...environment, auth: { ...auth, headerWhiteList: apiHosts(buildApi, pageUrl) } };
+  return { ...environment, auth: { ...auth, headerWhiteList: apiHosts(environment.api, pageUrl) } };
 }

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, Directive, input } from '@angular/c
 import { AutoAnimateDirective } from '../directives/auto-animate.directive';
 
 /** Marks the free footer area of an `app-card`; without it the element would be unknown. */
-@Directive({ selector: 'app-card-footer', host: { style: 'display: block' } })
+// A style binding, not a static style attribute, which a strict host blocks.
+@Directive({ selector: 'app-card-footer', host: { '[style.display]': "'block'" } })
 export class CardFooterDirective {}
 
 @Component({

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
-import mediumZoom, { Zoom } from 'medium-zoom';
+// The build without its own style element, which a strict host blocks; its rules are in the global sheet.
+import mediumZoom, { Zoom } from 'medium-zoom/dist/pure';
 
 @Directive({ selector: 'img[appZoom]' })
 export class ZoomDirective implements OnInit, OnDestroy {

@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
 
 /** Marks the header slot of `app-sidebar`; without it the element would be unknown. */
-@Directive({ selector: 'app-sidebar-header', host: { style: 'display: block' } })
+// A style binding, not a static style attribute, which a strict host blocks.
+@Directive({ selector: 'app-sidebar-header', host: { '[style.display]': "'block'" } })
 export class SidebarHeaderDirective {}
