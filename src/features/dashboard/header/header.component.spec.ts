@@ -97,6 +97,20 @@ describe('HeaderComponent', () => {
     expect(analytics.calls).toEqual([{ name: 'div_click_header_logo' }]);
   });
 
+  it.each([
+    ['vigilo', 'Vigilo'],
+    ['Kelvra', 'Kelvra'],
+    ['Velmora', 'Vigilo'],
+    [null, 'Vigilo'],
+  ])('names the logo of branding %s after the brand it shows, %s, not after an action', (branding, name) => {
+    const { fixture } = setUp(undefined);
+    fixture.componentRef.setInput('branding', branding);
+    fixture.detectChanges();
+    const logo = fixture.nativeElement.querySelector('.header-logo [role="img"]') as HTMLElement;
+    expect(logo.getAttribute('aria-label')).toBe(name);
+    expect(fixture.nativeElement.querySelector('.header-logo').getAttribute('role')).toBeNull();
+  });
+
   it('the back button steps back in the history', () => {
     const { fixture } = setUp({ leftButton: back });
     const location = TestBed.inject(Location);

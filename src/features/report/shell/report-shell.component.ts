@@ -17,10 +17,11 @@ import { LoadFailedComponent } from '@kit/error/load-failed.component';
 import { setCaseInput } from '../state/report.actions';
 import { selectReportCreated } from '../state/report.selectors';
 import { ReportService } from '../state/report.service';
+import { FocusHeadingDirective } from '@kit/a11y/focus-heading.directive';
 
 @Component({
   selector: 'app-report-shell',
-  imports: [RouterOutlet, TranslatePipe, LoadFailedComponent],
+  imports: [RouterOutlet, TranslatePipe, LoadFailedComponent, FocusHeadingDirective],
   templateUrl: './report-shell.component.html',
   styleUrl: './report-shell.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
