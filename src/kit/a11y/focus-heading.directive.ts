@@ -23,15 +23,19 @@ export class FocusHeadingDirective {
   private stopWaiting: (() => void) | null = null;
 
   constructor() {
-    let first = true;
-    inject(Router)
-      .events.pipe(
+    const router = inject(Router);
+    // Created by the navigation that drew it (a shell drawn once its data is there): the focus went
+    // with the previous page, unless this is the app's first page.
+    if (router.lastSuccessfulNavigation()?.previousNavigation) {
+      afterNextRender(() => this.focusHeading(false), { injector: this.injector });
+    }
+    router.events
+      .pipe(
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
       .subscribe(() => {
-        const step = this.appFocusHeading() === 'step' && !first;
-        first = false;
+        const step = this.appFocusHeading() === 'step';
         afterNextRender(() => this.focusHeading(step), { injector: this.injector });
       });
     this.destroyRef.onDestroy(() => this.stopWaiting?.());
@@ -44,25 +48,31 @@ export class FocusHeadingDirective {
       return !active || active === document.body || !active.isConnected;
     };
     if (!step && !lost()) return;
-    const tryNow = () => {
-      // A page that slides out keeps its heading until its animation ends.
+    let pending = step;
+    // The page may draw its heading late (its data is on the way), and a page that slides out keeps
+    // its own until its animation ends: watch until the new one holds the focus or the owner moved it.
+    const settle = () => {
+      if (!pending && !lost()) return;
       const heading = [...this.host.querySelectorAll<HTMLElement>('h1')].find(
         (element) => !element.closest('.ng-leave'),
       );
-      if (!heading) return false;
-      if (step || lost()) focusElement(heading);
-      return true;
+      if (!heading) return;
+      focusElement(heading);
+      pending = false;
     };
-    if (tryNow()) return;
-    const observer = new MutationObserver(() => {
-      if (tryNow()) this.stopWaiting?.();
+    const observer = new MutationObserver(settle);
+    observer.observe(this.host, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['class'],
     });
     const timer = setTimeout(() => this.stopWaiting?.(), HEADING_WAIT_MS);
-    observer.observe(this.host, { childList: true, subtree: true });
     this.stopWaiting = () => {
       observer.disconnect();
       clearTimeout(timer);
       this.stopWaiting = null;
     };
+    settle();
   }
 }
