@@ -232,3 +232,22 @@ test('under reduced motion the route’s dash and the loader’s dots stand stil
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   expect(await running('app-loader .dot')).toBeGreaterThan(0);
 });
+
+for (const width of [390, 320]) {
+  test(`at ${width} px the filter menu opens under the pills, also when they take two rows`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/payload-map?lang=nl');
+    const filters = page.locator('.pill-bar .pill').last();
+    await filters.click();
+    const menu = page.locator('.filter-menu');
+    await expect(menu).toBeVisible();
+    const bar = (await page.locator('.pill-bar').boundingBox())!;
+    const pill = (await filters.boundingBox())!;
+    const box = (await menu.boundingBox())!;
+    expect(box.y).toBeGreaterThan(bar.y + bar.height);
+    expect(box.y).toBeGreaterThan(pill.y + pill.height);
+    await page.screenshot({ path: `test-results/payload-map-filters-${width}.png` });
+  });
+}
