@@ -41,6 +41,8 @@ for (const viewport of [
       await signInBrowser(page, backend);
       await page.goto('/onboarding');
       await expect(page.getByRole('heading', { name: 'Vehicle found' })).toBeVisible();
+      // A page load starts at the top, as always.
+      expect(await focused(page)).toBe('body');
       await tabTo(page, "Let's explore together!");
       await page.keyboard.press('Enter');
       await expectHeadingFocused(page, 'Please confirm');

@@ -35,6 +35,8 @@ export class FocusHeadingDirective {
         takeUntilDestroyed(),
       )
       .subscribe(() => {
+        // The app's first page: the focus starts at the top, as on any page load.
+        if (!router.lastSuccessfulNavigation()?.previousNavigation) return;
         const step = this.appFocusHeading() === 'step';
         afterNextRender(() => this.focusHeading(step), { injector: this.injector });
       });
