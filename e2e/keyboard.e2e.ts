@@ -122,3 +122,20 @@ for (const viewport of [
     });
   });
 }
+
+test('the language choice is one tab stop whose arrow keys move and choose', async ({ page, backend }) => {
+  await signInBrowser(page, backend);
+  await page.goto('/profile/language');
+  const english = page.getByRole('radio', { name: 'English' });
+  await expect(english).toHaveAttribute('aria-checked', 'true');
+  await english.focus();
+  await page.keyboard.press('ArrowDown');
+  const dutch = page.getByRole('radio', { name: 'Nederlands' });
+  await expect(dutch).toBeFocused();
+  await expect(dutch).toHaveAttribute('aria-checked', 'true');
+  await page.waitForFunction(() => document.documentElement.lang === 'nl');
+  await expect(english).toHaveAttribute('tabindex', '-1');
+  await page.keyboard.press('ArrowUp');
+  await page.waitForFunction(() => document.documentElement.lang === 'en');
+  await expect(english).toBeFocused();
+});
