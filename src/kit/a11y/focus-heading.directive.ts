@@ -51,8 +51,8 @@ export class FocusHeadingDirective {
     };
     if (!step && !lost()) return;
     let pending = step;
-    // The page may draw its heading late (its data is on the way), and a page that slides out keeps
-    // its own until its animation ends: watch until the new one holds the focus or the owner moved it.
+    // The page may draw its heading late (its data is on the way). A page that slides out of a
+    // step keeps its own until its animation ends, and with it the focus: watch until it is gone.
     const settle = () => {
       if (!pending && !lost()) return;
       const heading = [...this.host.querySelectorAll<HTMLElement>('h1')].find(
@@ -61,14 +61,10 @@ export class FocusHeadingDirective {
       if (!heading) return;
       focusElement(heading);
       pending = false;
+      if (!step) this.stopWaiting?.();
     };
     const observer = new MutationObserver(settle);
-    observer.observe(this.host, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['class'],
-    });
+    observer.observe(this.host, { childList: true, subtree: true });
     const timer = setTimeout(() => this.stopWaiting?.(), HEADING_WAIT_MS);
     this.stopWaiting = () => {
       observer.disconnect();
