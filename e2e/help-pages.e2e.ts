@@ -23,7 +23,7 @@ for (const [size, viewport] of [
         'href',
         'mailto:support@velmoraworks.com',
       );
-      await expect(page.getByRole('img', { name: 'Login background' })).toBeVisible({
+      await expect(page.getByAltText('Login background')).toBeVisible({
         visible: size === 'desktop',
       });
       await page.waitForLoadState('networkidle');

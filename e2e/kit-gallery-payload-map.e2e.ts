@@ -142,3 +142,112 @@ test('texts, day label and date picker follow the language, also when it changes
   await page.getByRole('button', { name: 'Choose a day' }).click();
   await expect(page.locator(`.mat-calendar-body-cell[aria-label="${label('en-US')}"]`)).toBeVisible();
 });
+
+test.describe('by touch, on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('a finger dragged across the speed chart selects that part of the day', async ({ page }) => {
+    await page.goto('/payload-map');
+    const over = page.locator('.u-over');
+    await over.scrollIntoViewIfNeeded();
+    const route = page.locator('.track-direction').first();
+    await expect(route).toBeAttached();
+    const wholeRoute = await route.getAttribute('d');
+    const box = (await over.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', box.x + box.width * 0.33);
+    for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width * (0.33 + step * 0.01));
+    await touch('touchEnd', box.x + box.width * 0.41);
+
+    const [start, end] = await highlightTimes(page);
+    expect(end - start).toBeGreaterThan(60 * 60000);
+    // The map draws the chosen stretch only.
+    await expect.poll(() => route.getAttribute('d')).not.toBe(wholeRoute);
+    await page.screenshot({ path: 'test-results/payload-map-touch-select.png', fullPage: true });
+  });
+});
+
+test('a slider move after a route hover leaves the popup and the map where they were', async ({ page }) => {
+  await page.goto('/payload-map');
+  const hitLine = page.locator('.leaflet-overlay-pane path[stroke-width="20"]');
+  await expect(hitLine).toBeAttached();
+  const point = await hitLine.evaluate((path: SVGPathElement) => {
+    const at = path.getPointAtLength(path.getTotalLength() * 0.4);
+    const matrix = path.getScreenCTM()!;
+    return { x: at.x * matrix.a + matrix.e, y: at.y * matrix.d + matrix.f };
+  });
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.move(point.x + 1, point.y);
+  await page.mouse.click(point.x + 1, point.y);
+  const popup = page.locator('.leaflet-popup-content');
+  await expect(popup).toBeVisible();
+  await page.waitForTimeout(500);
+  const before = {
+    popup: await popup.innerText(),
+    pane: await page.locator('.leaflet-map-pane').getAttribute('style'),
+  };
+
+  await page.locator('.noUi-handle-lower').focus();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(500);
+  expect({
+    popup: await popup.innerText(),
+    pane: await page.locator('.leaflet-map-pane').getAttribute('style'),
+  }).toEqual(before);
+});
+
+test('a real pointer on the speed chart still shows its report on the map', async ({ page }) => {
+  await page.goto('/payload-map');
+  const over = page.locator('.u-over');
+  await over.scrollIntoViewIfNeeded();
+  const box = (await over.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.34, box.y + 50);
+  await page.mouse.move(box.x + box.width * 0.35, box.y + 50, { steps: 3 });
+  await expect(page.locator('.leaflet-popup-content')).toBeVisible();
+});
+
+test('under reduced motion the route’s dash and the loader’s dots stand still', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const running = (selector: string) =>
+    page.evaluate(
+      (css) =>
+        [...document.querySelectorAll(css)].flatMap((element) =>
+          element.getAnimations().filter((animation) => animation.playState === 'running'),
+        ).length,
+      selector,
+    );
+  await page.goto('/payload-map');
+  await expect(page.locator('.track-direction').first()).toBeAttached();
+  expect(await running('.track-direction')).toBe(0);
+  await page.goto('/');
+  await expect(page.locator('app-loader .dot').first()).toBeAttached();
+  expect(await running('app-loader .dot')).toBe(0);
+
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  expect(await running('app-loader .dot')).toBeGreaterThan(0);
+});
+
+for (const width of [390, 320]) {
+  test(`at ${width} px the filter menu opens under the pills, also when they take two rows`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/payload-map?lang=nl');
+    const filters = page.locator('.pill-bar .pill').last();
+    await filters.click();
+    const menu = page.locator('.filter-menu');
+    await expect(menu).toBeVisible();
+    const bar = (await page.locator('.pill-bar').boundingBox())!;
+    const pill = (await filters.boundingBox())!;
+    const box = (await menu.boundingBox())!;
+    expect(box.y).toBeGreaterThan(bar.y + bar.height);
+    expect(box.y).toBeGreaterThan(pill.y + pill.height);
+    await page.screenshot({ path: `test-results/payload-map-filters-${width}.png` });
+  });
+}

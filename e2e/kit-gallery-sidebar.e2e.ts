@@ -60,3 +60,41 @@ test('the profile and portal menus never lie on top of each other', async ({ pag
   await expect(page.locator('app-sidebar-portal-popout')).toHaveClass(/show/);
   await expect(page.locator('app-sidebar-footer-popout')).not.toHaveClass(/show/);
 });
+
+const sidewaysScroll = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+for (const width of [769, 800, 851, 852]) {
+  test(`at ${width} px neither the closed nor the open language list scrolls the page sideways`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/sidebar');
+    expect(await sidewaysScroll(page)).toBe(0);
+    await page.getByRole('button', { name: /Anna de Vries/ }).click();
+    await page.getByRole('button', { name: 'Change language', expanded: false }).click();
+    const list = page.locator('app-language-select');
+    await expect(list).toHaveClass(/show/);
+    expect(await sidewaysScroll(page)).toBe(0);
+    const box = (await list.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `test-results/sidebar-languages-${width}.png` });
+  });
+}
+
+test('by keyboard: the profile button says whether its menu is open, Tab enters it, Escape closes it', async ({
+  page,
+}) => {
+  await page.goto('/sidebar');
+  const profile = page.getByRole('button', { name: /Anna de Vries/ });
+  await expect(profile).toHaveAttribute('aria-expanded', 'false');
+  await profile.focus();
+  await page.keyboard.press('Enter');
+  await expect(profile).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Change language', expanded: false })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('app-sidebar-footer-popout')).not.toHaveClass(/show/);
+  await expect(profile).toBeFocused();
+});

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DevBackend } from '../dev-backend/client';
 import { TRANSLATIONS } from '../src/texts/translations';
+import { APP_PAGES } from './app-pages';
 import { expect, signInBrowser, test } from './fixtures';
 
 type Language = 'en' | 'nl';
@@ -8,61 +9,15 @@ type Language = 'en' | 'nl';
 // One unbroken word, wider than a phone: it must wrap inside its card.
 const LONG_NAME = 'Bakfietsmetelektrischeondersteuningvanmijnbuurman';
 
-/** Every page of the app, grouped by the seed vehicle that lets it show its content. */
-const PAGES: { vehicle: string; name: string; paths: string[] }[] = [
-  {
-    vehicle: 'f-02',
-    name: LONG_NAME,
-    paths: [
-      '/',
-      '/vehicles',
-      '/vehicle',
-      '/vehicle/health',
-      '/vehicle/edit',
-      '/profile',
-      '/profile/edit',
-      '/profile/faq',
-      '/profile/language',
-      '/profile/notification-settings',
-      '/delete-account',
-      '/contact',
-      '/contact/form',
-      '/contact/success',
-      '/contact/fail',
-      '/support',
-      '/report/start',
-      '/report/personal-details',
-      '/report/vehicle-details',
-      '/report/finalize',
-      '/onboarding',
-      '/onboarding/country',
-      '/onboarding/locate',
-      '/onboarding/alert',
-      '/onboarding/recovery',
-      '/invite/not-an-invitation!',
-      '/no-such-page',
-    ],
-  },
-  {
-    vehicle: 'f-04',
-    name: 'Stolen racer',
-    paths: ['/', '/vehicle/health', '/theft/overview', '/theft/report-number'],
-  },
-  { vehicle: 'f-08', name: 'Unsubscribed bike', paths: ['/paywall'] },
-  {
-    vehicle: 'f-09',
-    name: 'Insurance missing',
-    paths: [
-      '/',
-      '/insurance',
-      '/insurance/options',
-      '/insurance/choose',
-      '/insurance/verification-overdue',
-      '/insurance/verification-error',
-      '/insurance/verifying',
-    ],
-  },
-];
+/** The seed vehicles' names, to choose them in the list of all vehicles. */
+const NAMES: Record<string, string> = {
+  'f-02': LONG_NAME,
+  'f-04': 'Stolen racer',
+  'f-08': 'Unsubscribed bike',
+  'f-09': 'Insurance missing',
+};
+
+const PAGES = APP_PAGES.map((group) => ({ ...group, name: NAMES[group.vehicle] }));
 
 const OUTSIDE_SHELL = ['/support', '/contact/success', '/contact/fail', '/invite/', '/no-such-page'];
 

@@ -111,9 +111,16 @@ test.describe('session back end', () => {
     expect(await storage(page, 'sessionStorage')).not.toHaveProperty('vigilo.state');
   });
 
-  test('"Need help?" leads to the support page', async ({ page }) => {
+  test('"Need help?" leads to the support page; on a desktop its words end at the column’s right edge', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/login');
-    await expect(page.getByRole('link', { name: 'Need help?' })).toHaveAttribute('href', '/support');
+    const link = page.getByRole('link', { name: 'Need help?' });
+    await expect(link).toHaveAttribute('href', '/support');
+    const label = (await link.locator('.label').boundingBox())!;
+    const column = (await page.locator('.login-page').boundingBox())!;
+    expect(Math.abs(label.x + label.width - (column.x + column.width))).toBeLessThan(1);
   });
 
   for (const viewport of [

@@ -198,7 +198,7 @@ test.describe('a fleet of a thousand vehicles', () => {
       .toBe(big.length);
     const asked = await backend.log({ path: '/subscription/api/v1/' });
     expect(asked[0].path).toMatch(/\/f-01$/);
-    await expect(page.locator('app-home-page h2.name')).toHaveText(nameOf('f-01'));
+    await expect(page.locator('app-home-page h1.name')).toHaveText(nameOf('f-01'));
   });
 
   test('selects by marker, drawing again only the two markers that swap', async ({ page, backend }) => {
@@ -210,7 +210,7 @@ test.describe('a fleet of a thousand vehicles', () => {
       nameOf('f-g0500'),
     );
     await expectSelected(page, backend, 'f-g0500', bigOnMap);
-    await expect(page.locator('app-home-page h2.name')).toHaveText(nameOf('f-g0500'));
+    await expect(page.locator('app-home-page h1.name')).toHaveText(nameOf('f-g0500'));
     await expect(markers(page)).toHaveCount(bigOnMap.length);
     await expect(redrawn(page)).toHaveCount(2);
     await expect(marker(page, nameOf('f-01'))).toHaveClass(/non-selected/);
@@ -222,7 +222,7 @@ test.describe('a fleet of a thousand vehicles', () => {
     await backend.clearLog();
     await shortcut(page, offMap[0]).click();
     await expectSelected(page, backend, offMap[0], bigOnMap);
-    await expect(page.locator('app-home-page h2.name')).toHaveText(nameOf(offMap[0]));
+    await expect(page.locator('app-home-page h1.name')).toHaveText(nameOf(offMap[0]));
     // The previous selection is drawn as one of the others; nothing else is drawn again.
     await expect(redrawn(page)).toHaveCount(1);
     await expect(markers(page)).toHaveCount(bigOnMap.length);

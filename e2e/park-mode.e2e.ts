@@ -60,6 +60,18 @@ test('a failed switch reports it and moves the switch back', async ({ page, back
   await expect(card(page).getByText('Off', { exact: true })).toBeVisible();
 });
 
+test('by keyboard: Enter opens the card, Escape closes it and the focus is back on the badge', async ({
+  page,
+}) => {
+  const opener = page.getByRole('button', { name: 'Parking mode' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(parkSwitch(page)).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(card(page)).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
 test.describe('on a desktop', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 

@@ -33,7 +33,7 @@ for (const [size, viewport] of [
       );
 
       const insurance = card(page, 'insurance-card');
-      await expect(insurance.getByRole('heading', { level: 3 })).toHaveText('Insured by Veilig Verzekerd');
+      await expect(insurance.getByRole('heading', { level: 2 })).toHaveText('Insured by Veilig Verzekerd');
       await expect(insurance).toContainText('VV-2024-001122');
       const website = insurance.getByRole('link', { name: 'Go to the website' });
       await expect(website).toHaveAttribute('href', 'https://veilig-verzekerd.example.com/');

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  model,
+  output,
+} from '@angular/core';
+import { firstControlIn, focusAfterRender } from '../a11y/focus-after-render';
 import { CardContentComponent } from './card-content.component';
 import { CardEditFooterComponent } from './card-edit-footer.component';
 import { CardHeaderComponent } from './card-header.component';
@@ -28,6 +38,9 @@ import { CardComponent } from './card.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardEditComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+
   readonly title = input<string>('');
   readonly hasGrid = input<boolean>(true);
   readonly saveDisabled = input<boolean>(false);
@@ -45,16 +58,29 @@ export class CardEditComponent {
 
   toggle(): void {
     this.changeEditing(!this.editing());
+    if (this.editing()) this.keepFocus('edit');
   }
 
   // The save listener still sees the card editing; the cancel listener sees it closed.
   save(): void {
     this.saveEvent.emit();
     this.changeEditing(false);
+    this.keepFocus('view');
   }
 
   cancel(): void {
     this.changeEditing(false);
     this.cancelEvent.emit();
+    this.keepFocus('view');
+  }
+
+  /** The pressed button goes away: into the fields (or onto the title) to edit, back to Edit after. */
+  private keepFocus(to: 'edit' | 'view'): void {
+    focusAfterRender(this.injector, () =>
+      to === 'view'
+        ? this.host.querySelector<HTMLElement>('.edit-button')
+        : (firstControlIn(this.host.querySelector<HTMLElement>('app-card-content') ?? this.host) ??
+          this.host.querySelector<HTMLElement>('app-card-header .title')),
+    );
   }
 }

@@ -43,6 +43,9 @@ class CardHost {
       (cancelEvent)="log.push('cancel while editing ' + editing())"
     >
       <p class="body">Body</p>
+      @if (editing()) {
+        <input class="field" aria-label="Name" />
+      }
     </app-card-edit>
   `,
 })
@@ -148,6 +151,27 @@ describe('app-card-edit', () => {
     expect(fixture.nativeElement.querySelector('app-card-edit-footer')).toBeNull();
     expect(button(fixture, 'Edit')).toBeDefined();
   });
+
+  it.each(['Save changes', 'Cancel'])(
+    'keeps the focus: Edit hands it to the first field, %s back to Edit',
+    async (leave) => {
+      const fixture = await render(EditHost);
+      document.body.appendChild(fixture.nativeElement);
+      try {
+        const press = async (text: string) => {
+          button(fixture, text)!.focus();
+          button(fixture, text)!.click();
+          await fixture.whenStable();
+        };
+        await press('Edit');
+        expect(document.activeElement).toBe(fixture.nativeElement.querySelector('.field'));
+        await press(leave);
+        expect(document.activeElement).toBe(button(fixture, 'Edit'));
+      } finally {
+        fixture.nativeElement.remove();
+      }
+    },
+  );
 
   it('with saveDisabled the save button emits nothing, while cancel still works', async () => {
     const fixture = await render(EditHost);

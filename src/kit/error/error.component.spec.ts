@@ -55,7 +55,7 @@ describe('ErrorComponent', () => {
   const view = () => ({
     headline: el().querySelector('h1')?.textContent,
     paragraph: el().querySelector('.text p')?.textContent ?? null,
-    card: el().querySelector('customer-card .question-text, customer-card h3')?.textContent?.trim() ?? null,
+    card: el().querySelector('customer-card .question-text, customer-card h2')?.textContent?.trim() ?? null,
     bar: [...el().querySelectorAll('.action-bar .app-button, .action-bar .slotted')].map((b) =>
       b.textContent?.trim(),
     ),
@@ -189,6 +189,30 @@ describe('ErrorComponent', () => {
     await click('Back');
     expect(view().paragraph).toBe('Please go back and try again.');
     expect(view().card).toBe('More information about the error');
+  });
+
+  it('keeps the focus with the owner: on the new headline, then back on "Request help"', async () => {
+    await render();
+    document.body.appendChild(el());
+    try {
+      const press = async (label: string) => {
+        button(label).focus();
+        await click(label);
+      };
+      await press('Request help');
+      expect(document.activeElement).toBe(el().querySelector('h1'));
+      expect(document.activeElement?.textContent).toBe('Request help');
+      await press('Back');
+      expect(document.activeElement?.textContent?.trim()).toBe('Request help');
+      expect(document.activeElement?.tagName).toBe('BUTTON');
+    } finally {
+      el().remove();
+    }
+  });
+
+  it('is the page’s main landmark', async () => {
+    await render();
+    expect(el().querySelector('.column')?.getAttribute('role')).toBe('main');
   });
 
   it('keeps the request-help mode when inputs change', async () => {

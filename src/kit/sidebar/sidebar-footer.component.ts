@@ -7,7 +7,13 @@ import { injectSidebarCollapsed } from './sidebar-collapsed';
   imports: [AutoAnimateDirective],
   host: { '[class.collapsed]': 'collapsed()' },
   template: `
-    <button type="button" class="profile-button" appAutoAnimate (click)="menuToggleEvent.emit()">
+    <button
+      type="button"
+      class="profile-button"
+      appAutoAnimate
+      [attr.aria-expanded]="expanded()"
+      (click)="menuToggleEvent.emit()"
+    >
       @if (icon()) {
         <img class="picture" [src]="icon()" alt="profile-icon" width="42" height="42" />
       }
@@ -20,6 +26,8 @@ import { injectSidebarCollapsed } from './sidebar-collapsed';
 export class SidebarFooterComponent {
   readonly icon = input<string>('');
   readonly name = input<string | null | undefined>(undefined);
+  /** Whether the profile menu it opens is open. */
+  readonly expanded = input<boolean>(false);
   readonly menuToggleEvent = output<void>();
 
   readonly collapsed = injectSidebarCollapsed();

@@ -29,7 +29,11 @@ import { PortalLink } from './sidebar.models';
     SidebarFooterPopoutComponent,
     SidebarPortalPopoutComponent,
   ],
-  host: { '[class.collapsed]': 'collapsed()', '[class.open]': 'isSidebarOpen()' },
+  host: {
+    '[class.collapsed]': 'collapsed()',
+    '[class.open]': 'isSidebarOpen()',
+    '(keydown.escape)': 'closeOnEscape()',
+  },
   templateUrl: './sidebar.component.html',
   styleUrl: './sidebar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -88,6 +92,40 @@ export class SidebarComponent implements OnInit, OnDestroy {
   logoutUser(): void {
     this.logout.emit();
     this.toggleMenu();
+  }
+
+  /** Escape closes an open menu, the focus going back to the button that opened it. */
+  closeOnEscape(): void {
+    const host = this.host.nativeElement as HTMLElement;
+    if (this.menuShow()) {
+      this.toggleMenu();
+      host.querySelector<HTMLElement>('.profile-button')?.focus();
+    } else if (this.portalsShow()) {
+      this.portalsShow.set(false);
+      host.querySelector<HTMLElement>('.portal-button')?.focus();
+    }
+  }
+
+  /** The open menu stands elsewhere in the page: Tab from its button goes into it first. */
+  enterMenu(event: Event): void {
+    const first = this.menuControls()[0];
+    if (!this.menuShow() || !first) return;
+    event.preventDefault();
+    first.focus();
+  }
+
+  /** And Shift+Tab from its first control goes back to the button. */
+  leaveMenu(event: Event): void {
+    if (document.activeElement !== this.menuControls()[0]) return;
+    event.preventDefault();
+    (this.host.nativeElement as HTMLElement).querySelector<HTMLElement>('.profile-button')?.focus();
+  }
+
+  private menuControls(): HTMLElement[] {
+    const menu = (this.host.nativeElement as HTMLElement).querySelector('app-sidebar-footer-popout');
+    return [...(menu?.querySelectorAll<HTMLElement>('button, a[href]') ?? [])].filter(
+      (control) => !control.closest('[inert]'),
+    );
   }
 
   handleClickOutsideSidebar(event: Event): void {

@@ -344,6 +344,48 @@ describe('app-sidebar', () => {
     });
   });
 
+  describe('by keyboard', () => {
+    const key = async (f: ComponentFixture<Host>, target: Element, init: KeyboardEventInit) => {
+      const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+      target.dispatchEvent(event);
+      await f.whenStable();
+      return event;
+    };
+
+    it('the profile button tells whether its menu is open; Tab goes into the open menu, Shift+Tab back', async () => {
+      const f = await render();
+      document.body.appendChild(f.nativeElement);
+      try {
+        expect(profileButton(f).getAttribute('aria-expanded')).toBe('false');
+        expect((await key(f, profileButton(f), { key: 'Tab' })).defaultPrevented).toBe(false);
+        await click(f, profileButton(f));
+        expect(profileButton(f).getAttribute('aria-expanded')).toBe('true');
+        expect((await key(f, profileButton(f), { key: 'Tab' })).defaultPrevented).toBe(true);
+        const first = buttonByText(f, 'Change language');
+        expect(document.activeElement).toBe(first);
+        await key(f, first, { key: 'Tab', shiftKey: true });
+        expect(document.activeElement).toBe(profileButton(f));
+      } finally {
+        f.nativeElement.remove();
+      }
+    });
+
+    it('Escape closes the menu and gives the focus back to the profile button', async () => {
+      const f = await render();
+      document.body.appendChild(f.nativeElement);
+      try {
+        await click(f, profileButton(f));
+        await click(f, buttonByText(f, 'Change language'));
+        await key(f, buttonByText(f, 'English'), { key: 'Escape' });
+        expect(menuOpen(f)).toBe(false);
+        expect(languagesOpen(f)).toBe(false);
+        expect(document.activeElement).toBe(profileButton(f));
+      } finally {
+        f.nativeElement.remove();
+      }
+    });
+  });
+
   describe('clicks outside', () => {
     it('close the open menu; clicks inside close nothing', async () => {
       const f = await render();

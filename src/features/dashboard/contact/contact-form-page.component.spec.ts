@@ -102,7 +102,7 @@ describe('ContactFormPageComponent', () => {
     expect(el.querySelector('app-form-element')).toBeNull();
 
     await emit({ user: USER });
-    expect(el.querySelector('h3')?.textContent).toContain('Request help');
+    expect(el.querySelector('h1')?.textContent).toContain('Request help');
     expect(fields().map((f) => f.value)).toEqual(['Sam Owner', 'sam@example.com', '']);
     expect(el.querySelector('h2')?.textContent).toContain('Regarding this vehicle');
     const card = el.querySelector('[data-testid="contact-vehicle"]')!.textContent!.replace(/\s+/g, ' ');

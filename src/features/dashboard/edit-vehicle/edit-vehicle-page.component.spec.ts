@@ -74,7 +74,7 @@ describe('EditVehiclePageComponent', () => {
 
   it('fills the picker, the name and the identifier rows from the vehicle', async () => {
     const bed = await render(bike);
-    expect(bed.element.querySelector('[data-testid="color-card"] h3')?.textContent).toContain(
+    expect(bed.element.querySelector('[data-testid="color-card"] h2')?.textContent).toContain(
       'Color of your vehicle',
     );
     expect(bed.picker().selectedColor).toBe('blue');

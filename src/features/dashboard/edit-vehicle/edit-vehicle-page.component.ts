@@ -61,6 +61,8 @@ export class EditVehiclePageComponent {
   /** Where a successful save leads; also picks the save event's name. */
   readonly route = input<string>('/vehicle');
   readonly hideSnackbar = input<boolean>(false);
+  /** Off where another page, which has its own heading, shows the form. */
+  readonly pageHeading = input<boolean>(true);
   /** The save button's text; without one, "Save changes" in the current language. */
   readonly saveButtonText = input<string | null | undefined>(undefined);
 

@@ -114,6 +114,20 @@ describe('HeaderComponent', () => {
     },
   );
 
+  it.each([
+    ['vigilo', 'Vigilo'],
+    ['Kelvra', 'Kelvra'],
+    ['Velmora', 'Vigilo'],
+    [null, 'Vigilo'],
+  ])('names the logo of branding %s after the brand it shows, %s, not after an action', (branding, name) => {
+    const { fixture } = setUp(undefined);
+    fixture.componentRef.setInput('branding', branding);
+    fixture.detectChanges();
+    const logo = fixture.nativeElement.querySelector('.header-logo [role="img"]') as HTMLElement;
+    expect(logo.getAttribute('aria-label')).toBe(name);
+    expect(fixture.nativeElement.querySelector('.header-logo').getAttribute('role')).toBeNull();
+  });
+
   it('while loading shows placeholders in place of the pictures, links still in place', () => {
     const { fixture, left, right } = setUp(
       { leftButton: home, rightButton: { icon: HEADER_ICONS.person, href: '/profile' } },

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AppHistory } from '@core/utils/app-history.service';
 import { Vehicle } from '@core/state/models/vehicle.model';
+import { brandKey } from '@core/state/vehicle/brand-class';
 import { HEADER_ICONS } from '../header-icons';
 import { HeaderButton, RouteData } from '../route-data';
 
@@ -13,6 +14,9 @@ export function headerButtonLabelKey(button: HeaderButton): string {
   const name = Object.entries(HEADER_ICONS).find(([, icon]) => icon === button.icon)?.[0];
   return `dashboard.header.button.${name ?? 'link'}`;
 }
+
+/** The brands whose logo the theme draws; any other branding shows the first one's. */
+const LOGO_NAMES: Record<string, string> = { vigilo: 'Vigilo', kelvra: 'Kelvra' };
 
 @Component({
   selector: 'app-header',
@@ -31,6 +35,10 @@ export class HeaderComponent {
   readonly routeData = input<RouteData | null | undefined>(undefined);
   readonly loading = input<boolean | null>(true);
   readonly vehicles = input<Vehicle[] | null>([]);
+  /** The selected vehicle's organization branding, which picks the logo. */
+  readonly branding = input<string | null | undefined>(undefined);
+
+  readonly logoName = computed(() => LOGO_NAMES[brandKey(this.branding())] ?? LOGO_NAMES['vigilo']);
 
   readonly leftButton = computed(() => this.routeData()?.leftButton ?? null);
   readonly rightButton = computed(() => this.routeData()?.rightButton ?? null);

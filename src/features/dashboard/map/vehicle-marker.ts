@@ -49,6 +49,8 @@ function image(vehicle: Vehicle, className: string): HTMLImageElement {
 function iconContent(vehicle: Vehicle, selected: boolean): HTMLElement {
   const root = document.createElement('div');
   root.className = 'vehicle-marker-content';
+  // The list of all vehicles is the way to them for keyboards and screen readers.
+  root.setAttribute('aria-hidden', 'true');
   const frame = document.createElement('div');
   frame.className = 'vehicle-marker-frame';
   frame.appendChild(image(vehicle, 'vehicle-marker-image'));
@@ -81,6 +83,8 @@ export function createVehicleMarker(
   const result = new Marker([location.latitude, location.longitude], {
     icon,
     title: vehicle.name,
+    // A fleet's thousand markers as tab stops would bar the way past the map.
+    keyboard: false,
     zIndexOffset: selected ? 100 : 0,
     pane,
   });

@@ -1,9 +1,11 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
   inject,
+  Injector,
   Input,
   Output,
   viewChild,
@@ -12,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ParkToggleComponent } from './park-toggle.component';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Vehicle } from '@core/state/models/vehicle.model';
+import { focusAfterRender } from '@kit/a11y/focus-after-render';
 
 let nextId = 0;
 
@@ -29,6 +32,7 @@ let nextId = 0;
 })
 export class ParkModeMapCardComponent {
   private readonly analytics = inject(AnalyticsService);
+  private readonly injector = inject(Injector);
   private readonly layer = viewChild.required<ElementRef<HTMLDialogElement>>('layer');
   private readonly anchor = viewChild<ElementRef<HTMLElement>>('anchor');
 
@@ -63,12 +67,18 @@ export class ParkModeMapCardComponent {
     this.isOpen = true;
     const layer = this.layer().nativeElement;
     if (!layer.open) layer.showModal();
+    // The card is drawn after the dialog opened and took the focus itself: hand it to the switch.
+    afterNextRender(() => layer.querySelector<HTMLElement>('input, button')?.focus(), {
+      injector: this.injector,
+    });
   }
 
   close(): void {
     this.isOpen = false;
     const layer = this.layer().nativeElement;
     if (layer.open) layer.close();
+    // The dialog hands the focus back while the badge is still hidden, which loses it.
+    focusAfterRender(this.injector, () => this.anchor()?.nativeElement.querySelector('button'));
   }
 
   /** Clicks that reach the dialog itself fell on the layer around the card. */

@@ -58,6 +58,7 @@ import { RouteData } from '../route-data';
 import { loadMessages } from '../state/message/message.actions';
 import { loadNotificationSettings } from '../state/notification-settings/notification-settings.actions';
 import { PageTagsService } from './page-tags.service';
+import { FocusHeadingDirective } from '@kit/a11y/focus-heading.directive';
 
 /** Staff accounts are not tagged. */
 const UNTAGGED_EMAIL_PART = 'velmoraworks';
@@ -70,6 +71,7 @@ export function crossesBreakpoint(from: number, to: number, breakpoint: number):
 @Component({
   selector: 'app-dashboard-shell',
   imports: [
+    FocusHeadingDirective,
     RouterOutlet,
     TranslatePipe,
     ButtonComponent,

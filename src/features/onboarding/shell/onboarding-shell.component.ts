@@ -19,6 +19,7 @@ import { getVehicles } from '@core/state/vehicle/vehicle.actions';
 import { getUser } from '@core/state/user/user.actions';
 import { lastPathPart } from '@core/utils/url-path';
 import { routeAnimations } from '../onboarding.animations';
+import { FocusHeadingDirective } from '@kit/a11y/focus-heading.directive';
 
 /** The slides that show "Skip", the step bars and the Back/Next row. */
 const FIRST_SLIDE = 2;
@@ -27,7 +28,7 @@ const FIRST_SLIDE = 2;
   selector: 'app-onboarding-shell',
   templateUrl: './onboarding-shell.component.html',
   styleUrl: './onboarding-shell.component.scss',
-  imports: [RouterOutlet, ButtonComponent, SwipeDirective, TranslatePipe],
+  imports: [RouterOutlet, ButtonComponent, SwipeDirective, TranslatePipe, FocusHeadingDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   animations: [routeAnimations],
 })

@@ -18,10 +18,11 @@ import { confirmContactInfo, setCaseInput } from '../state/report.actions';
 import { selectConfirmedContactInfo, selectReportCreated } from '../state/report.selectors';
 import { ConfirmedContactStorage } from '../state/confirmed-contact.storage';
 import { ReportService } from '../state/report.service';
+import { FocusHeadingDirective } from '@kit/a11y/focus-heading.directive';
 
 @Component({
   selector: 'app-report-shell',
-  imports: [RouterOutlet, TranslatePipe, LoadFailedComponent],
+  imports: [RouterOutlet, TranslatePipe, LoadFailedComponent, FocusHeadingDirective],
   templateUrl: './report-shell.component.html',
   styleUrl: './report-shell.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

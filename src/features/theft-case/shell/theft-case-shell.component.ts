@@ -12,10 +12,11 @@ import { ErrorComponent } from '@kit/error/error.component';
 import { LoadFailedComponent } from '@kit/error/load-failed.component';
 import { loadTheftCase } from '../state/theft-case.actions';
 import { selectTheftCaseError } from '../state/theft-case.selectors';
+import { FocusHeadingDirective } from '@kit/a11y/focus-heading.directive';
 
 @Component({
   selector: 'app-theft-case-shell',
-  imports: [RouterOutlet, TranslatePipe, ErrorComponent, LoadFailedComponent],
+  imports: [RouterOutlet, TranslatePipe, ErrorComponent, LoadFailedComponent, FocusHeadingDirective],
   templateUrl: './theft-case-shell.component.html',
   styleUrl: './theft-case-shell.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

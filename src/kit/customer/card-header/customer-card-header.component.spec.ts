@@ -63,7 +63,7 @@ describe('CustomerCardHeaderComponent', () => {
         iconPlaceholder: !!el.querySelector('.icon-row .placeholder-circle'),
         slot: !!el.querySelector('.switch'),
         pill: el.querySelector('.pill')?.textContent ?? null,
-        title: el.querySelector('h3')?.textContent?.trim() ?? null,
+        title: el.querySelector('h2')?.textContent?.trim() ?? null,
         titlePlaceholder: !!el.querySelector('.placeholder-line.half'),
       },
     };
@@ -162,9 +162,22 @@ describe('CustomerCardHeaderComponent', () => {
   it('keeps the description out of the heading, beside the title', async () => {
     const { el } = await render({ description: 'Pick how you want to hear from us' });
     const group = el.querySelector('hgroup')!;
-    expect(group.querySelector('h3')?.textContent?.trim()).toBe('Title');
+    expect(group.querySelector('h2')?.textContent?.trim()).toBe('Title');
     expect(group.querySelector('p.description')?.textContent).toBe('Pick how you want to hear from us');
     expect(el.querySelector('.heading > img.mark + hgroup')).not.toBeNull();
+  });
+
+  it.each([
+    [undefined, 'H2'],
+    [1, 'H1'],
+    [3, 'H3'],
+  ] as const)('draws the title at level %s as %s, with its content', async (level, tag) => {
+    TestBed.configureTestingModule({ providers: provideKitTestDependencies() });
+    const fixture = TestBed.createComponent(CustomerCardHeaderComponent);
+    if (level) fixture.componentRef.setInput('level', level);
+    fixture.detectChanges();
+    const title = (fixture.nativeElement as HTMLElement).querySelector('.title')!;
+    expect(title.tagName).toBe(tag);
   });
 
   it('leaves the description paragraph out without a description', async () => {

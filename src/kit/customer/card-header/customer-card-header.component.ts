@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { SvgIconComponent } from 'angular-svg-icon';
 import { HeaderIcon, HeaderPill } from '../customer.models';
 
 @Component({
   selector: 'customer-card-header',
-  imports: [SvgIconComponent],
+  imports: [NgTemplateOutlet, SvgIconComponent],
   templateUrl: './customer-card-header.component.html',
   styleUrl: './customer-card-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -14,6 +15,8 @@ export class CustomerCardHeaderComponent {
   readonly icon = input<HeaderIcon | null | undefined>(undefined);
   readonly pill = input<HeaderPill | null>(null);
   readonly loading = input<boolean>(false);
+  /** The title's heading level: 1 where the card's title is the page's own heading, 3 for a card inside a section. */
+  readonly level = input<1 | 2 | 3>(2);
   /** A line below the title, outside the heading, so the heading holds the title only. */
   readonly description = input<string | null | undefined>(undefined);
 

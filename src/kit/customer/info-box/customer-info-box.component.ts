@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   selector: 'customer-info-box',
   template: `
     @if (title()) {
-      <h3 class="title">{{ title() }}</h3>
+      <h2 class="title">{{ title() }}</h2>
     }
     <div class="content"><ng-content /></div>
   `,

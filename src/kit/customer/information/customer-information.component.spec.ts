@@ -10,7 +10,7 @@ describe('CustomerInformationComponent', () => {
     ]);
     await fixture.whenStable();
     const blocks = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.block')].map((block) => [
-      block.querySelector('h4')?.textContent,
+      block.querySelector('h3')?.textContent,
       [...block.querySelectorAll('p')].map((p) => p.textContent),
     ]);
     expect(blocks).toEqual([

@@ -6,7 +6,7 @@ import { InformationBlock } from '../customer.models';
   template: `
     @for (block of information(); track $index) {
       <div class="block">
-        <h4 class="title">{{ block.title }}</h4>
+        <h3 class="title">{{ block.title }}</h3>
         @for (text of block.data; track $index) {
           @if (text) {
             <p class="text">{{ text }}</p>

@@ -72,4 +72,38 @@ describe('CustomerRadioGroupComponent', () => {
     rows()[0].click();
     expect(host.changes).toEqual([RED]);
   });
+
+  it.each([
+    { key: 'ArrowDown', from: 1, to: 2 },
+    { key: 'ArrowRight', from: 2, to: 0 },
+    { key: 'ArrowUp', from: 0, to: 2 },
+    { key: 'ArrowLeft', from: 1, to: 0 },
+    { key: 'Home', from: 2, to: 0 },
+    { key: 'End', from: 0, to: 2 },
+  ])(
+    '$key on row $from moves to row $to and chooses it, as a radio group does',
+    async ({ key, from, to }) => {
+      const { fixture, host, rows } = await setup();
+      document.body.appendChild(fixture.nativeElement);
+      try {
+        host.selected.set(OPTIONS[from].value);
+        await fixture.whenStable();
+        rows()[from].focus();
+        rows()[from].dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+        await fixture.whenStable();
+        expect(host.changes).toEqual([OPTIONS[to].value]);
+        expect(document.activeElement).toBe(rows()[to]);
+        expect(rows().map((row) => row.tabIndex)).toEqual(rows().map((_, i) => (i === to ? 0 : -1)));
+      } finally {
+        fixture.nativeElement.remove();
+      }
+    },
+  );
+
+  it('is one tab stop, on the first row while none is chosen', async () => {
+    const { fixture, host, rows } = await setup();
+    host.selected.set('nothing');
+    await fixture.whenStable();
+    expect(rows().map((row) => row.tabIndex)).toEqual([0, -1, -1]);
+  });
 });

@@ -152,6 +152,18 @@ describe('PayloadBrushComponent', () => {
       expect(windows.mock.calls.map(([w]) => w)).toEqual(reported);
     });
 
+    it.each([
+      ['the same day again', new Date(2026, 11, 26, 9), []],
+      ['another day', new Date(2026, 11, 27), [dayRange(new Date(2026, 11, 27))]],
+    ])('on %s the caller hears %j, the handles keep their window', (_, next, reported) => {
+      windows.mockClear();
+      fixture.componentRef.setInput('selectedDay', next);
+      expect(windows.mock.calls.map(([w]) => w)).toEqual(reported);
+      expect(brush.window).toEqual(
+        reported.length ? reported[0] : { min: day.min + 60_000, max: day.min + 7_200_000 },
+      );
+    });
+
     it('moves the handles back to the whole day on a double click', () => {
       dblclickStretch();
       expect(slider.set).toHaveBeenLastCalledWith(day.min, day.max);

@@ -77,11 +77,13 @@ export class PayloadBrushComponent {
     });
   }
 
-  /** A new day shows and reports the whole day. */
+  /** A new day shows and reports the whole day; the day already shown again changes nothing. */
   @Input() set selectedDay(day: Date | string | number | null | undefined) {
     const time = toTime(day);
     if (time === undefined) return;
-    ({ min: this.min, max: this.max } = dayRange(new Date(time)));
+    const range = dayRange(new Date(time));
+    if (this.reported && range.min === this.min && range.max === this.max) return;
+    ({ min: this.min, max: this.max } = range);
     this.window = { min: this.min, max: this.max };
     this.reported = this.window;
     this.selectedMinMaxChange.emit(this.window);

@@ -11,6 +11,7 @@ describe('the uPlot speed chart', () => {
   let host: HTMLElement;
   let chart: SpeedChart;
   let selections: [number, number][];
+  let hovers: (number | null)[];
 
   /** The clock times at the highlight's edges, read from where it is drawn. */
   function highlight(window: { min: number; max: number }): [number, number] {
@@ -27,9 +28,10 @@ describe('the uPlot speed chart', () => {
     host = document.createElement('div');
     document.body.appendChild(host);
     selections = [];
+    hovers = [];
     const handlers: ChartHandlers = {
       select: (min, max) => selections.push([min, max]),
-      hover: () => undefined,
+      hover: (x) => hovers.push(x),
     };
     chart = TestBed.inject(BRUSH_PLATFORM).chart(host, handlers);
     chart.apply({
@@ -73,5 +75,12 @@ describe('the uPlot speed chart', () => {
   it('removes the highlight for a window without a selection', () => {
     chart.setWindow(at(12), at(14), null);
     expect(parseFloat(host.querySelector<HTMLElement>('.u-select')!.style.width)).toBe(0);
+  });
+
+  it('reports no hovered time when the map shows its hover or the window moves under it', () => {
+    chart.hoverAt(at(8));
+    chart.setWindow(at(8, 30), at(10), null);
+    chart.setWindow(at(6), at(12), null);
+    expect(hovers.filter((x) => x !== null)).toEqual([]);
   });
 });

@@ -67,6 +67,10 @@ class UPlotSpeedChart implements SpeedChart {
 
   constructor(host: HTMLElement, handlers: ChartHandlers) {
     let lastIdx: number | null | undefined;
+    // Set by a mouse or pen moving over the plot, for the cursor update that move causes: the
+    // cursor also moves when the window changes or the map shows its hover here, and nobody
+    // pointed at the point it then lands on.
+    let pointing = false;
     const opts: uPlot.Options = {
       width: host.clientWidth || 300,
       height: HEIGHT,
@@ -126,7 +130,7 @@ class UPlotSpeedChart implements SpeedChart {
             this.showLabel(u, x);
             if (idx === lastIdx) return;
             lastIdx = idx;
-            handlers.hover(x);
+            if (pointing || x === null) handlers.hover(x);
           },
         ],
       },
@@ -135,6 +139,11 @@ class UPlotSpeedChart implements SpeedChart {
     this.label = document.createElement('div');
     this.label.className = 'hover-time';
     this.plot.over.appendChild(this.label);
+    const over = this.plot.over;
+    // The pointer event comes before the mouse event that uPlot's cursor follows.
+    over.addEventListener('pointermove', (event) => (pointing = event.pointerType !== 'touch'));
+    over.addEventListener('mousemove', () => queueMicrotask(() => (pointing = false)));
+    this.selectByTouch(over);
     this.resize =
       typeof ResizeObserver === 'undefined'
         ? null
@@ -183,6 +192,44 @@ class UPlotSpeedChart implements SpeedChart {
     const right = Math.min(this.plot.over.clientWidth || Infinity, this.plot.valToPos(end, 'x'));
     const height = this.plot.over.clientHeight || HEIGHT;
     this.plot.setSelect({ left, top: 0, width: Math.max(0, right - left), height }, report);
+  }
+
+  /**
+   * uPlot draws its selection with the mouse only: a finger dragging sideways across the plot
+   * selects too (an upright drag still scrolls the page).
+   */
+  private selectByTouch(over: HTMLElement): void {
+    over.style.touchAction = 'pan-y';
+    let start: number | null = null;
+    let touch: number | null = null;
+    const at = (event: PointerEvent) =>
+      Math.max(0, Math.min(over.clientWidth, event.clientX - over.getBoundingClientRect().left));
+    const draw = (event: PointerEvent, report: boolean) => {
+      const x = at(event);
+      const left = Math.min(start!, x);
+      this.plot.setSelect(
+        { left, top: 0, width: Math.abs(x - start!), height: over.clientHeight || HEIGHT },
+        report,
+      );
+    };
+    over.addEventListener('pointerdown', (event) => {
+      if (event.pointerType !== 'touch' || touch !== null) return;
+      touch = event.pointerId;
+      start = at(event);
+      over.setPointerCapture?.(event.pointerId);
+    });
+    over.addEventListener('pointermove', (event) => {
+      if (event.pointerId === touch) draw(event, false);
+    });
+    over.addEventListener('pointerup', (event) => {
+      if (event.pointerId !== touch) return;
+      // A tap is no selection.
+      if (Math.abs(at(event) - start!) > 2) draw(event, true);
+      touch = start = null;
+    });
+    over.addEventListener('pointercancel', (event) => {
+      if (event.pointerId === touch) touch = start = null;
+    });
   }
 
   private showLabel(u: uPlot, x: number | null): void {

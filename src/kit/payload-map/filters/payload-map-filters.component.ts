@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatSlideToggle } from '@angular/material/slide-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -25,6 +37,23 @@ export class PayloadMapFiltersComponent {
   protected readonly MapAction = MapAction;
   /** The bar's own choice until the parent hands in a new one. */
   protected readonly action = linkedSignal(() => this.selectedAction());
+
+  private readonly pillBar = viewChild.required<ElementRef<HTMLElement>>('pillBar');
+  /** Where the pills end, in pixels from the map's top: they take two rows on a narrow map. */
+  protected readonly pillBarBottom = signal<number | null>(null);
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const bar = this.pillBar().nativeElement;
+      const measure = () => this.pillBarBottom.set(bar.offsetTop + bar.offsetHeight);
+      measure();
+      if (typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(measure);
+      observer.observe(bar);
+      destroyRef.onDestroy(() => observer.disconnect());
+    });
+  }
 
   get selectedFilters(): PayloadMapFilters {
     return this.activeFilters();

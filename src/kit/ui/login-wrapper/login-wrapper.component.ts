@@ -7,7 +7,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       <div class="content-inner"><ng-content /></div>
     </main>
     @if (backgroundImage()) {
-      <img class="background" [src]="backgroundImage()" alt="Login background" />
+      <img class="background" [src]="backgroundImage()" alt="Login background" aria-hidden="true" />
     }
   `,
   styleUrl: './login-wrapper.component.scss',

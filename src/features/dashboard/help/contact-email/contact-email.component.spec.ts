@@ -19,7 +19,7 @@ describe('ContactEmailComponent', () => {
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
     const mail = () => el.querySelector<HTMLAnchorElement>('customer-card-footer a')!;
-    expect(el.querySelector('h3')?.textContent?.trim()).toBe('Get in touch');
+    expect(el.querySelector('h1')?.textContent?.trim()).toBe('Get in touch');
     expect(el.querySelector('customer-card-content')?.textContent?.trim()).toBe('Mail support@example.org.');
     expect([mail().textContent?.trim(), mail().getAttribute('href')]).toEqual([
       'Email us',

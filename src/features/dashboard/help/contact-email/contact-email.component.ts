@@ -20,7 +20,7 @@ import { ButtonComponent } from '@kit/ui/button/button.component';
   ],
   template: `
     <customer-card>
-      <customer-card-header [icon]="contactIcon">{{
+      <customer-card-header [icon]="contactIcon" [level]="1">{{
         'contact.card.header' | translate
       }}</customer-card-header>
       <customer-card-content>

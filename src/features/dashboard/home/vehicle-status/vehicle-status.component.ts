@@ -22,6 +22,8 @@ export class VehicleStatusComponent {
   private readonly router = inject(Router);
 
   readonly vehicle = input<Vehicle | null>(null);
+  /** 1 where the vehicle's name is the page's heading; rows of a list stay at 2. */
+  readonly level = input<1 | 2>(2);
 
   readonly isVehiclesLoading = this.store.selectSignal(selectVehiclesLoading);
   readonly subscriptionEntities = this.store.selectSignal(selectSubscriptionEntities);

@@ -51,7 +51,7 @@ async function setUp(vehicles: Vehicle[] = SAFE, loaded = true) {
 describe('DeleteAccountComponent', () => {
   it('asks for the acknowledgement first, with the insurance note, and no delete button yet', async () => {
     const { el, box, deleteButton } = await setUp();
-    expect(el.querySelector('h3')?.textContent).toContain('Account deletion');
+    expect(el.querySelector('h1')?.textContent).toContain('Account deletion');
     expect(el.querySelector('[data-testid="insurance-note"]')?.textContent).toContain('Insurance');
     expect(box()?.checked).toBe(false);
     expect(deleteButton()).toBeNull();

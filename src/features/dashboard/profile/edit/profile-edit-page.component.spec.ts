@@ -71,7 +71,7 @@ describe('ProfileEditPageComponent', () => {
     const { el, emit, input } = await setUp({ user: null });
     expect(el.querySelector('app-form-element')).toBeNull();
     await emit({ user: USER });
-    expect(el.querySelector('h3')?.textContent).toContain('Personal information');
+    expect(el.querySelector('h1')?.textContent).toContain('Personal information');
     expect([input('name').value, input('email').value]).toEqual(['Zoë Jansen', 'zoe@example.com']);
     expect(el.querySelectorAll('app-form-element')).toHaveLength(3);
   });

@@ -32,7 +32,7 @@ async function setUp() {
 describe('FaqPageComponent on the profile FAQ page', () => {
   it('lists the seven questions in order under its header, then the build number', async () => {
     const { el, questions } = await setUp();
-    expect(el.querySelector('app-faq-page h3')?.textContent).toContain('Frequently asked questions');
+    expect(el.querySelector('app-faq-page h1')?.textContent).toContain('Frequently asked questions');
     expect(questions().map((q) => q.textContent?.trim())).toEqual([
       'Why am I receiving notifications that my GPS-tracker battery is low?',
       'Can I change the email for my account?',
@@ -61,7 +61,7 @@ describe('FaqPageComponent on the profile FAQ page', () => {
     const { el, questions } = await setUp();
     TestBed.inject(TranslateService).use('nl');
     await TestBed.inject(ApplicationRef).whenStable();
-    expect(el.querySelector('app-faq-page h3')?.textContent).toContain(
+    expect(el.querySelector('app-faq-page h1')?.textContent).toContain(
       TRANSLATIONS.nl['profile.faq.card.header'],
     );
     expect(questions()[0].textContent?.trim()).toBe(TRANSLATIONS.nl['profile.faq.card.item1.question']);

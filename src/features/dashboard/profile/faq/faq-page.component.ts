@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
@@ -21,7 +21,7 @@ const QUESTION_COUNT = 7;
   ],
   template: `
     <customer-card>
-      <customer-card-header [icon]="faqIcon">{{
+      <customer-card-header [icon]="faqIcon" [level]="level()">{{
         'profile.faq.card.header' | translate
       }}</customer-card-header>
       <customer-card-content>
@@ -37,6 +37,8 @@ const QUESTION_COUNT = 7;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FaqPageComponent {
+  /** 2 beside other cards; 1 where the questions are the whole page. */
+  readonly level = input<1 | 2>(2);
   private readonly text = injectTextLookup();
 
   readonly faqIcon: HeaderIcon = { src: '/assets/icons/icon-faq.svg' };

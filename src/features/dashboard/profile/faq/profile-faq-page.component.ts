@@ -7,7 +7,7 @@ import { FaqPageComponent } from './faq-page.component';
   imports: [FaqPageComponent, BuildVersionComponent],
   template: `
     <div class="profile-faq-page">
-      <app-faq-page />
+      <app-faq-page [level]="1" />
       <app-build-version />
     </div>
   `,

@@ -43,7 +43,7 @@ async function setUp(user: User | null = USER) {
 describe('ProfileLanguagePageComponent', () => {
   it('offers English and Nederlands with the profile language chosen', async () => {
     const { rows, el } = await setUp({ ...USER, language: 'nl' });
-    expect(el.querySelector('h3')?.textContent).toContain('Language settings');
+    expect(el.querySelector('h1')?.textContent).toContain('Language settings');
     expect(rows().map((row) => [row.textContent?.trim(), row.getAttribute('aria-checked')])).toEqual([
       ['English', 'false'],
       ['Nederlands', 'true'],

@@ -118,12 +118,12 @@ describe('ProfilePageComponent', () => {
     it('shows placeholders and no brand cards, but the "More" card and build number already', async () => {
       const { el, card, text } = await setUp({ user: null });
       const personal = card('personal-information-card')!;
-      expect(personal.querySelector('h3')).toBeNull();
+      expect(personal.querySelector('h2')).toBeNull();
       expect(personal.querySelector('.placeholder-circle')).not.toBeNull();
       expect(personal.querySelectorAll('.placeholder-line').length).toBeGreaterThan(1);
       expect(personal.querySelector('a, button')).toBeNull();
       expect(el.querySelectorAll('[data-testid="brand-card"]')).toHaveLength(0);
-      expect(text(card('more-card')?.querySelector('h3'))).toBe('More');
+      expect(text(card('more-card')?.querySelector('h2'))).toBe('More');
       expect(text(el.querySelector('app-build-version'))).toBe('gh-4253');
     });
 
@@ -133,9 +133,9 @@ describe('ProfilePageComponent', () => {
       store.refreshState();
       await harness.fixture.whenStable();
       const personal = card('personal-information-card')!;
-      expect(text(personal.querySelector('h3'))).toBe('Personal information');
+      expect(text(personal.querySelector('h2'))).toBe('Personal information');
       expect(
-        [...personal.querySelectorAll('customer-information h4, customer-information p')].map(text),
+        [...personal.querySelectorAll('customer-information h3, customer-information p')].map(text),
       ).toEqual(['Zoë Jansen', 'zoe@example.com', '+31612345678']);
     });
   });
@@ -154,9 +154,9 @@ describe('ProfilePageComponent', () => {
     it('names the insurer, the policy number and links to its website', async () => {
       const { card, text, analytics } = await setUp();
       const insurance = card('insurance-card')!;
-      expect(text(insurance.querySelector('h3'))).toBe('Insured by Veilig Verzekerd');
+      expect(text(insurance.querySelector('h2'))).toBe('Insured by Veilig Verzekerd');
       expect(
-        [...insurance.querySelectorAll('customer-information h4, customer-information p')].map(text),
+        [...insurance.querySelectorAll('customer-information h3, customer-information p')].map(text),
       ).toEqual(['Policy number', 'VV-001']);
       const website = insurance.querySelector<HTMLAnchorElement>('customer-card-footer a')!;
       expect([website.href, website.target, website.rel]).toEqual([

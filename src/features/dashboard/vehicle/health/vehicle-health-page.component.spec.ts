@@ -46,7 +46,7 @@ describe('VehicleHealthPageComponent', () => {
   it('shows the green stable-connection card and neither questions nor messages for a vehicle in state ok', async () => {
     const bed = await render(ok, []);
     const status = card(bed.element, 'status-card')!;
-    expect(textOf(status.querySelector('h3'))).toBe('Stable connection');
+    expect(textOf(status.querySelector('h2'))).toBe('Stable connection');
     expect(status.querySelector('.icon-circle')?.className).toContain('bg-green');
     expect(card(bed.element, 'faq-card')).toBeNull();
     expect(card(bed.element, 'status-messages-card')).toBeNull();
@@ -61,7 +61,7 @@ describe('VehicleHealthPageComponent', () => {
   ])('a stolen vehicle whose case is %s gets %s', async (status, key) => {
     const bed = await render(stolen('v-s', status));
     const statusCard = card(bed.element, 'status-card')!;
-    expect(textOf(statusCard.querySelector('h3'))).toBe('This vehicle is in stolen mode');
+    expect(textOf(statusCard.querySelector('h2'))).toBe('This vehicle is in stolen mode');
     expect(statusCard.querySelector('.icon-circle')?.className).toContain('bg-red');
     expect(paragraphs(statusCard)).toEqual(paragraphsOf(EN[key]));
   });
@@ -76,7 +76,7 @@ describe('VehicleHealthPageComponent', () => {
 
   it('gives a low battery its card, two questions, and asks for its messages', async () => {
     const bed = await render(batteryLow);
-    expect(textOf(card(bed.element, 'status-card')!.querySelector('h3'))).toBe('Battery almost empty');
+    expect(textOf(card(bed.element, 'status-card')!.querySelector('h2'))).toBe('Battery almost empty');
     const questions = Array.from(card(bed.element, 'faq-card')!.querySelectorAll('.question-text')).map(
       textOf,
     );
@@ -92,7 +92,7 @@ describe('VehicleHealthPageComponent', () => {
   it('shows the loaded messages, or the empty state when there are none', async () => {
     const bed = await render(batteryLow, [aMessage('m-1'), aMessage('m-2')]);
     const messages = card(bed.element, 'status-messages-card')!;
-    expect(textOf(messages.querySelector('h3'))).toBe('Messages received about this issue');
+    expect(textOf(messages.querySelector('h2'))).toBe('Messages received about this issue');
     expect(messages.querySelectorAll('[data-testid="message"]').length).toBe(2);
 
     await bed.set({ statusMessages: [] });
@@ -108,7 +108,7 @@ describe('VehicleHealthPageComponent', () => {
   ] as const)('a vehicle in %s asks for the %s messages and shows "%s"', async (state, status, title) => {
     const bed = await render(aVehicle('v-w', { state: 'warning', state_description: state }));
     expect(bed.dispatched).toEqual([loadStatusMessages({ status })]);
-    expect(textOf(card(bed.element, 'status-card')!.querySelector('h3'))).toBe(title);
+    expect(textOf(card(bed.element, 'status-card')!.querySelector('h2'))).toBe(title);
     expect(card(bed.element, 'faq-card')!.querySelectorAll('.question-text').length).toBe(2);
   });
 

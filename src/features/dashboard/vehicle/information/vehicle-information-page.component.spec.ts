@@ -34,7 +34,7 @@ describe('VehicleInformationPageComponent', () => {
     });
     const bed = await renderVehiclePage(VehicleInformationPageComponent, { vehicle }, { path: 'vehicle' });
     const card = bed.element.querySelector('[data-testid="vehicle-card"]')!;
-    expect(textOf(card.querySelector('h3'))).toBe('My e-bike Ultimate C8');
+    expect(textOf(card.querySelector('h2'))).toBe('My e-bike Ultimate C8');
     expect(details(bed.element)).toEqual([
       ['IMEI', '356938035643800'],
       ['Odometer', '1,235 km'],

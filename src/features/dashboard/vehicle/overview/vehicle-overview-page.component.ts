@@ -1,6 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
 import { setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { selectAllVehicles } from '@core/state/vehicle/vehicle.selectors';
 import { VehicleStatusComponent } from '../../home/vehicle-status/vehicle-status.component';
@@ -10,11 +21,24 @@ export const FIRST_ROWS = 30;
 /** Rows added per frame after that, so that a fleet's list never draws in one long task. */
 export const ROWS_PER_FRAME = 50;
 
+/** How far the list was scrolled when the owner last left it; Back brings them there again. */
+let leftAtOffset = 0;
+
+/** The desktop panel scrolls itself; on a phone the page does. */
+function scrollerOf(element: HTMLElement): HTMLElement {
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    const overflow = getComputedStyle(at).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return at;
+  }
+  return document.scrollingElement as HTMLElement;
+}
+
 /** Every vehicle of the owner; choosing one selects it and opens the home page. */
 @Component({
   selector: 'app-vehicle-overview-page',
-  imports: [VehicleStatusComponent],
+  imports: [VehicleStatusComponent, TranslatePipe],
   template: `
+    <h1 class="visually-hidden">{{ 'dashboard.header.button.overview' | translate }}</h1>
     <ul class="vehicle-list">
       @for (vehicle of rows(); track vehicle.id) {
         <li>
@@ -49,6 +73,41 @@ export class VehicleOverviewPageComponent {
       if (drawn >= this.vehicles().length) return;
       const frame = requestAnimationFrame(() => this.drawn.set(drawn + ROWS_PER_FRAME));
       onCleanup(() => cancelAnimationFrame(frame));
+    });
+    this.keepScrollOffset(this.router.currentNavigation()?.trigger === 'popstate');
+  }
+
+  /**
+   * The router restores the page's offset only as far as the rows drawn by then reach, and never the
+   * desktop panel's: after Back the offset is set again once every row is there.
+   */
+  private keepScrollOffset(back: boolean): void {
+    const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+    const destroyRef = inject(DestroyRef);
+    const scroller = signal<HTMLElement | null>(null);
+    // Offsets are taken only once the list stands where it should, not while the short list clamps it.
+    const listen = (element: HTMLElement) => {
+      const target = element === document.scrollingElement ? window : element;
+      const remember = () => (leftAtOffset = element.scrollTop);
+      target.addEventListener('scroll', remember, { passive: true });
+      destroyRef.onDestroy(() => target.removeEventListener('scroll', remember));
+    };
+    if (!back) leftAtOffset = 0;
+    let waiting = back;
+    effect(() => {
+      const element = scroller();
+      if (!element || !waiting || this.drawn() < this.vehicles().length) return;
+      waiting = false;
+      requestAnimationFrame(() => {
+        if (destroyRef.destroyed) return;
+        element.scrollTo({ top: leftAtOffset });
+        listen(element);
+      });
+    });
+    afterNextRender(() => {
+      const element = scrollerOf(host);
+      scroller.set(element);
+      if (!back) listen(element);
     });
   }
 
