@@ -170,5 +170,16 @@ for (const width of [360, 1280]) {
     const entry = (await long.boundingBox())!;
     expect(entry.x + entry.width).toBeLessThanOrEqual(field.x + field.width + 1);
     await page.screenshot({ path: `test-results/gallery-select-long-option-${width}.png` });
+
+    // Chosen, it wraps on the toggle too, which keeps its width.
+    await long.click();
+    const chosen = column(page, 'Normal').getByRole('combobox', {
+      name: 'Country South Georgia and the South Sandwich Islands',
+    });
+    await expect(chosen).toBeFocused();
+    expect((await chosen.boundingBox())!.width).toBeCloseTo(field.width, 0);
+    const value = chosen.locator('.value');
+    expect(await value.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    await chosen.screenshot({ path: `test-results/gallery-select-long-choice-${width}.png` });
   });
 }
