@@ -128,10 +128,7 @@ test.describe('null fields and unreadable dates keep the pages whole', () => {
       '/report/vehicle-details',
       (page) => expect(page.getByRole('heading', { name: 'My e-bike' })).toBeVisible(),
     ],
-    [
-      '/insurance/choose',
-      (page) => expect(page.getByRole('button', { name: 'Choose your insurer' })).toBeVisible(),
-    ],
+    ['/insurance/choose', (page) => expect(page.getByRole('combobox', { name: 'Insurer' })).toBeVisible()],
   ];
   for (const [path, whole] of PAGES) {
     test(`${path} with a vehicle whose optional records are null`, async ({ page, backend }) => {
@@ -298,7 +295,7 @@ test.describe('failures that used to be silent', () => {
   test('an insurer linked while the subscription reload fails shows the error', async ({ page, backend }) => {
     await backend.reset('fleet');
     await open(page, backend, '/insurance/choose', 'f-09');
-    await page.getByRole('button', { name: 'Choose your insurer' }).click();
+    await page.getByRole('combobox', { name: 'Insurer' }).click();
     await page.getByRole('option', { name: 'Fietsplan' }).click();
     await backend.addFault({ method: 'GET', path: '/vgo/subscription/api/v1/f-09', status: 500 });
     await page.getByRole('button', { name: 'Verify insurance' }).click();

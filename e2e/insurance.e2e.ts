@@ -20,7 +20,7 @@ async function openAs(page: Page, backend: DevBackend, vehicle: string, path: st
 const bottomBar = (page: Page) => page.locator('.bottom-bar');
 
 async function chooseInsurer(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Choose your insurer' }).click();
+  await page.getByRole('combobox', { name: 'Insurer' }).click();
   await page.getByRole('option', { name }).click();
 }
 
@@ -74,7 +74,7 @@ for (const [size, viewport] of [
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Connect your insurance');
       const verify = bottomBar(page).getByRole('button', { name: 'Verify insurance' });
       await expect(verify).toBeDisabled();
-      await page.getByRole('button', { name: 'Choose your insurer' }).click();
+      await page.getByRole('combobox', { name: 'Insurer' }).click();
       await expect(page.getByRole('option')).toHaveText(['Veilig Verzekerd', 'Fietsplan', 'Rijwielzeker']);
       await page.screenshot({ path: `test-results/insurance-choose-${size}.png` });
       await expectNoSeriousA11yViolations(page);

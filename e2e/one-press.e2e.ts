@@ -75,7 +75,7 @@ const CASES: SubmitCase[] = [
     vehicle: 'f-09',
     path: '/insurance/choose',
     prepare: async (page) => {
-      await page.getByRole('button', { name: 'Choose your insurer' }).click();
+      await page.getByRole('combobox', { name: 'Insurer' }).click();
       await page.getByRole('option', { name: 'Fietsplan' }).click();
     },
     button: (page) => page.getByRole('button', { name: 'Verify insurance' }),

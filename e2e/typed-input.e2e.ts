@@ -267,9 +267,9 @@ test.describe('an insurer choice that stops being allowed', () => {
         localStorage.setItem('vigilo.selectedVehicleId', JSON.stringify('f-09')),
       );
       await page.goto('/insurance/choose');
-      await page.getByRole('button', { name: 'Choose your insurer' }).click();
+      await page.getByRole('combobox', { name: 'Insurer' }).click();
       await page.getByRole('option', { name: 'Veilig Verzekerd' }).click();
-      await expect(page.getByRole('button', { name: /Veilig Verzekerd/ })).toBeVisible();
+      await expect(page.getByRole('combobox', { name: 'Insurer Veilig Verzekerd' })).toBeVisible();
 
       // A phone shows no map beside this page: the other vehicle is picked where the map shows.
       await page.setViewportSize(SIZES[1][1]);
@@ -279,13 +279,13 @@ test.describe('an insurer choice that stops being allowed', () => {
         'Daily commuter',
       );
       await page.setViewportSize(viewport);
-      await expect(page.getByRole('button', { name: 'Choose your insurer' })).toBeVisible();
+      await expect(page.getByRole('combobox', { name: 'Insurer', exact: true })).toBeVisible();
       await expect(page.getByText('ins-veilig')).toHaveCount(0);
       const verify = page.locator('.bottom-bar').getByRole('button', { name: 'Verify insurance' });
       await expect(verify).toBeDisabled();
       await page.screenshot({ path: `test-results/typed-insurer-${size}.png` });
 
-      await page.getByRole('button', { name: 'Choose your insurer' }).click();
+      await page.getByRole('combobox', { name: 'Insurer' }).click();
       await expect(page.getByRole('option')).toHaveText(['Fietsplan']);
       await page.getByRole('option', { name: 'Fietsplan' }).click();
       await backend.clearLog();

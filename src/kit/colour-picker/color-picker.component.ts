@@ -15,6 +15,8 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { AutoAnimateDirective } from '../directives/auto-animate.directive';
 import { InputFocusDirective } from '../forms/input/input-focus.directive';
+import { FieldAria } from '../forms/model/field-aria';
+import { FieldAriaDirective } from '../forms/model/field-aria.directive';
 
 /** One preset: `key` is what the picker reports, `name` the shown (already translated) text. */
 export interface ColorOption {
@@ -27,13 +29,15 @@ export interface ColorOption {
 /** Preset colours and one custom colour typed as free text; reports a preset's key or the text. */
 @Component({
   selector: 'app-color-picker',
-  imports: [TranslatePipe, AutoAnimateDirective, InputFocusDirective],
+  imports: [TranslatePipe, AutoAnimateDirective, InputFocusDirective, FieldAriaDirective],
   templateUrl: './color-picker.component.html',
   styleUrl: './color-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ColorPickerComponent implements OnInit {
   readonly colors = input<ColorOption[]>([]);
+  /** The heading and text that name and describe the colours as one group. */
+  readonly fieldAria = input<FieldAria | null>(null);
   readonly colorChangeEvent = output<string>();
 
   readonly selected = signal<string | null>(null);

@@ -23,6 +23,7 @@ const COUNTRIES = [
   { key: 'France', value: 'FR' },
   { key: 'Luxembourg', value: 'LU' },
   { key: 'Denmark', value: 'DK' },
+  { key: 'South Georgia and the South Sandwich Islands', value: 'GS' },
 ];
 const LANGUAGES = [
   { key: 'English', value: 'en' },
@@ -103,6 +104,15 @@ const BY_EVENT: GenericFormElementOptions[] = [
     label: 'Identifiers',
     placeholder: 'White basket in front',
     value: ['Black basket in front'],
+  },
+  {
+    key: 'imeis',
+    controlType: 'list-input',
+    label: 'IMEI',
+    description: 'The 15 digits on the tracker',
+    placeholder: '15 digits',
+    customValidators: [Validators.pattern(/^\d{15}$/)],
+    value: ['356938035643809', '35693803'],
   },
   {
     key: 'images',

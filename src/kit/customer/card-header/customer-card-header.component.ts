@@ -3,6 +3,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { SvgIconComponent } from 'angular-svg-icon';
 import { HeaderIcon, HeaderPill } from '../customer.models';
 
+let nextId = 0;
+
 @Component({
   selector: 'customer-card-header',
   imports: [NgTemplateOutlet, SvgIconComponent],
@@ -19,6 +21,8 @@ export class CustomerCardHeaderComponent {
   readonly level = input<1 | 2 | 3>(2);
   /** A line below the title, outside the heading, so the heading holds the title only. */
   readonly description = input<string | null | undefined>(undefined);
+  /** Id of the description line, for the field in the card that it describes. */
+  readonly descriptionId = `customer-card-description-${nextId++}`;
 
   readonly showRow = computed(() => (this.loading() ? !!this.icon() : !!(this.icon() || this.pill())));
   readonly iconColour = computed(() => this.icon()?.colour ?? 'red');

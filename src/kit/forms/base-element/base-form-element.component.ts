@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormControlStatus, FormGroup } from '@angular/forms';
+import { FieldAria } from '../model/field-aria';
 
 /**
  * What every form element of the kit shares: the bound control (by name, in `form`), the common
@@ -21,6 +22,8 @@ export class BaseFormElementComponent<TEvent = void, TOption = unknown, TValue =
   readonly options = input<TOption[] | undefined>(undefined);
   readonly placeholder = input<string>('');
   readonly value = input<TValue | undefined>(undefined);
+  /** The field's name, description, error and required state, put on the element's own input. */
+  readonly fieldAria = input<FieldAria | null>(null);
 
   readonly elementChangeEvent = output<TEvent>();
 

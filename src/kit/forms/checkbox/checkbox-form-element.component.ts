@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatCheckboxChange, MatCheckboxModule } from '@angular/material/checkbox';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
@@ -28,6 +37,26 @@ export class CheckboxFormElementComponent extends BaseFormElementComponent<MatCh
   /** The free box's state: starts from `checked` and `indeterminate`, then follows the user. */
   protected readonly freeChecked = linkedSignal(() => this.checked());
   protected readonly freeIndeterminate = linkedSignal(() => this.indeterminate());
+
+  constructor() {
+    super();
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // Material's box takes no invalid or required state for its input: the field's state goes
+    // onto that input here, its own label stays its name.
+    afterRenderEffect(() => {
+      const aria = this.fieldAria();
+      this.boundControl();
+      const box = host.querySelector('input[type=checkbox]');
+      for (const [name, value] of [
+        ['aria-describedby', aria?.describedBy],
+        ['aria-invalid', aria?.invalid && 'true'],
+        ['aria-required', aria?.required && 'true'],
+      ] as const) {
+        if (value) box?.setAttribute(name, value);
+        else box?.removeAttribute(name);
+      }
+    });
+  }
 
   onChange(event: MatCheckboxChange): void {
     if (this.isBound()) {

@@ -22,6 +22,8 @@ import { RadioButtonFormElementComponent } from './radio-button-form-element.com
 import { Subscription } from 'rxjs';
 import { conditionCounts, GenericFormElement } from '../model/generic-form-element';
 import { createElementControl } from '../model/form-control.service';
+import { FieldAria, idList } from '../model/field-aria';
+import { FieldAriaDirective } from '../model/field-aria.directive';
 
 let nextId = 0;
 
@@ -52,12 +54,15 @@ function isEmptyValue(value: unknown): boolean {
     ListInputFormElementComponent,
     InputFormFieldComponent,
     ImageUploadComponent,
+    FieldAriaDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormElementComponent {
   readonly form = input<FormGroup | null>(null);
   readonly genericFormElement = input<GenericFormElement | null>(null);
+  /** Id of the visible heading that names a field without a label of its own. */
+  readonly labelledBy = input<string | null>(null);
 
   readonly elementChangeEvent = output<void>();
 
@@ -78,7 +83,21 @@ export class FormElementComponent {
   });
 
   readonly controlId = `form-element-${nextId}`;
-  readonly labelId = `form-element-label-${nextId++}`;
+  readonly labelId = `form-element-label-${nextId}`;
+  readonly errorsId = `form-element-errors-${nextId}`;
+  readonly descriptionId = `form-element-description-${nextId++}`;
+
+  /** The control is named by the label or the heading, described by its shown errors and description. */
+  readonly fieldAria = computed<FieldAria>(() => {
+    const element = this.genericFormElement();
+    const invalid = this.shownErrors().length > 0;
+    return {
+      labelledBy: element?.label ? this.labelId : this.labelledBy(),
+      describedBy: idList(invalid && this.errorsId, !!element?.description && this.descriptionId),
+      invalid,
+      required: !!element?.required,
+    };
+  });
 
   /** The watched control's value, for the presence rule of a conditional element. */
   private readonly watchedValue = signal<unknown>(undefined);

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
+import { FieldAriaDirective } from '../model/field-aria.directive';
 
 /** A single-line input bound to `form`/`control`; leaving it raises `elementChangeEvent`. */
 @Component({
   selector: 'app-input-form-field',
   templateUrl: './input-form-field.component.html',
   styleUrl: './input-form-field.component.scss',
-  imports: [ReactiveFormsModule],
+  imports: [ReactiveFormsModule, FieldAriaDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InputFormFieldComponent extends BaseFormElementComponent<void, unknown, unknown> {

@@ -4,21 +4,26 @@ import { ValidatorFn, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
 import { ListInputFormElementComponent } from './list-input-form-element.component';
+import { FieldAria } from '../model/field-aria';
 
 @Component({
   imports: [ListInputFormElementComponent],
-  template: `<app-list-input-form-element
-    placeholder="White basket in front"
-    [splitOnPaste]="split()"
-    [validators]="validators()"
-    [initialValue]="initial()"
-    [identifierList]="identifiers()"
-    (elementChangeEvent)="changes.push($event)"
-    (keyUpEvent)="keyUps.push($event)"
-  />`,
+  template: `<span id="field-label">IMEI</span>
+    <p id="field-help">On the tracker</p>
+    <app-list-input-form-element
+      placeholder="White basket in front"
+      [fieldAria]="aria()"
+      [splitOnPaste]="split()"
+      [validators]="validators()"
+      [initialValue]="initial()"
+      [identifierList]="identifiers()"
+      (elementChangeEvent)="changes.push($event)"
+      (keyUpEvent)="keyUps.push($event)"
+    />`,
 })
 class HostComponent {
   split = signal(false);
+  aria = signal<FieldAria | null>(null);
   validators = signal<ValidatorFn[]>([]);
   initial = signal<string[] | null>(null);
   identifiers = signal<string[] | undefined>(undefined);
@@ -40,7 +45,8 @@ describe('ListInputFormElementComponent', () => {
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     document.body.appendChild(root);
-    const list = fixture.debugElement.children[0].componentInstance as ListInputFormElementComponent;
+    const list = fixture.debugElement.query((el) => el.name === 'app-list-input-form-element')
+      .componentInstance as ListInputFormElementComponent;
     const inputs = () => [...root.querySelectorAll<HTMLInputElement>('.rows input')];
     const texts = () => inputs().map((input) => input.value);
     const stable = () => fixture.whenStable();
@@ -207,6 +213,37 @@ describe('ListInputFormElementComponent', () => {
         (field) => field.querySelector('.invalid-text')?.textContent,
       );
       expect(marks).toEqual(['Invalid', undefined, 'Invalid']);
+    });
+
+    it('names each row by its field and number, and describes a marked row by its mark first', async () => {
+      const { list, type, inputs } = await setup((h) => {
+        h.validators.set([Validators.minLength(3)]);
+        h.aria.set({ labelledBy: 'field-label', describedBy: 'field-help' });
+        h.initial.set(['ok!', 'ok!']);
+      });
+      const pointed = (input: HTMLInputElement, attribute: string) =>
+        (input.getAttribute(attribute) ?? '')
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent?.trim())
+          .join(' ');
+      await type(1, 'no');
+      expect(list.invalidFieldIndexes()).toEqual([1]);
+      expect(
+        inputs().map((input) => [
+          pointed(input, 'aria-labelledby'),
+          pointed(input, 'aria-describedby'),
+          input.getAttribute('aria-invalid'),
+        ]),
+      ).toEqual([
+        ['IMEI 1', 'On the tracker', null],
+        ['IMEI 2', 'Invalid On the tracker', 'true'],
+      ]);
+    });
+
+    it('without a field to name it, a row is named by its placeholder', async () => {
+      const { inputs } = await setup();
+      expect(inputs()[0].getAttribute('aria-labelledby')).toBeNull();
+      expect(inputs()[0].getAttribute('placeholder')).toBe('White basket in front');
     });
 
     it('marks nothing without validators', async () => {

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  computed,
   Input,
   input,
   output,
@@ -14,6 +15,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AutoAnimateDirective } from '../../directives/auto-animate.directive';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
 import { ImeiFormFieldDirective } from './imei-form-field.directive';
+import { FieldAria, idList } from '../model/field-aria';
+import { FieldAriaDirective } from '../model/field-aria.directive';
 
 interface ListRow {
   /** Keeps a row's input across list changes, so the right one animates and keeps its focus. */
@@ -27,6 +30,7 @@ const row = (text = ''): ListRow => ({ id: nextRowId++, text });
 
 /** Row ids are page-wide: the app shows one list at a time. */
 export const rowInputId = (position: number): string => `identifier-input-${position}`;
+let nextListId = 0;
 
 /**
  * A list of short texts as numbered rows. Reports the non-empty rows by event; `control` and
@@ -34,7 +38,7 @@ export const rowInputId = (position: number): string => `identifier-input-${posi
  */
 @Component({
   selector: 'app-list-input-form-element',
-  imports: [TranslatePipe, AutoAnimateDirective, ImeiFormFieldDirective],
+  imports: [TranslatePipe, AutoAnimateDirective, ImeiFormFieldDirective, FieldAriaDirective],
   templateUrl: './list-input-form-element.component.html',
   styleUrl: './list-input-form-element.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,6 +57,21 @@ export class ListInputFormElementComponent extends BaseFormElementComponent<stri
   readonly invalidFieldIndexes = signal<number[]>([]);
   readonly isScanning = signal(false);
   readonly rowInputId = rowInputId;
+  /** The ids that name and describe a row are this list's own, also where two lists share a page. */
+  private readonly listId = `list-input-${nextListId++}`;
+  readonly rowCountId = (position: number): string => `${this.listId}-count-${position}`;
+  readonly rowInvalidId = (position: number): string => `${this.listId}-invalid-${position}`;
+
+  /** Each row is named by its field and number ("IMEI 2") and described by its own error first. */
+  readonly rowAria = computed<FieldAria[]>(() => {
+    const field = this.fieldAria();
+    const invalid = this.invalidFieldIndexes();
+    return this.rows().map((_, i) => ({
+      labelledBy: field?.labelledBy ? idList(field.labelledBy, this.rowCountId(i)) : null,
+      describedBy: idList(invalid.includes(i) && this.rowInvalidId(i), field?.describedBy),
+      invalid: invalid.includes(i),
+    }));
+  });
 
   /** Taken as the rows only while no row holds text. */
   @Input() set initialValue(list: string[] | null | undefined) {

@@ -70,7 +70,7 @@ export class OverlayListComponent {
   readonly listLabel = input('');
   /** Id of an element that names the list when `listLabel` is empty. */
   readonly labelledBy = input<string | null>(null);
-  /** The element the list stands beside and is at least as wide as; the trigger when not given. */
+  /** The element the list stands beside and is as wide as; the trigger when not given. */
   readonly origin = input<HTMLElement | null>(null);
 
   /** The value of a picked entry. */
@@ -91,7 +91,8 @@ export class OverlayListComponent {
 
   private readonly trigger = signal<HTMLElement | null>(null);
   protected readonly anchor = computed(() => this.origin() ?? this.trigger());
-  protected readonly minWidth = signal(0);
+  /** The field's width: a long entry wraps rather than widening the list past the field. */
+  protected readonly width = signal(0);
 
   private readonly injector = inject(Injector);
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
@@ -109,7 +110,7 @@ export class OverlayListComponent {
       const open = this.open();
       untracked(() => {
         if (open) {
-          this.minWidth.set(this.anchor()?.offsetWidth ?? 0);
+          this.width.set(this.anchor()?.offsetWidth ?? 0);
           const chosen = this.options().findIndex((option) => option.selected);
           this.setActive(Math.max(chosen, 0));
           // Once drawn, however long a busy page takes; by reference, since a list just closed may

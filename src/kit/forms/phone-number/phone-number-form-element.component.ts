@@ -14,6 +14,7 @@ import { BaseFormElementComponent } from '../base-element/base-form-element.comp
 import { ChevronDownComponent } from '../overlay-list/chevron-down.component';
 import { OverlayListComponent, OverlayListOption } from '../overlay-list/overlay-list.component';
 import { OverlayListTriggerDirective } from '../overlay-list/overlay-list-trigger.directive';
+import { FieldAriaDirective } from '../model/field-aria.directive';
 
 /** A number that carries its own calling code: "+32 …" or "0032 …". */
 const OWN_CODE = /^\s*(\+|00)(.*)$/;
@@ -35,7 +36,13 @@ function internationalNumber(text: string | undefined): PhoneNumber | undefined 
  */
 @Component({
   selector: 'app-phone-number-form-element',
-  imports: [ChevronDownComponent, OverlayListComponent, OverlayListTriggerDirective, TranslatePipe],
+  imports: [
+    ChevronDownComponent,
+    FieldAriaDirective,
+    OverlayListComponent,
+    OverlayListTriggerDirective,
+    TranslatePipe,
+  ],
   templateUrl: './phone-number-form-element.component.html',
   styleUrl: './phone-number-form-element.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -103,6 +103,18 @@ describe('SelectBoxFormElementComponent', () => {
     expect(toggle()?.textContent?.trim()).toBe('Choose a country');
   });
 
+  it('without a label to name it, the toggle is named by what it shows', async () => {
+    const { host, toggle, stable } = await setup();
+    const name = () => {
+      const id = toggle()!.getAttribute('aria-labelledby')!;
+      return toggle()!.querySelector(`[id="${id}"]`)?.textContent;
+    };
+    expect(name()).toBe('Choose a country');
+    host.group.get('country')!.setValue('DE');
+    await stable();
+    expect(name()).toBe('Germany');
+  });
+
   it('shows nothing without a control name', async () => {
     const { toggle } = await setup((h) => h.control.set(null));
     expect(toggle()).toBeNull();

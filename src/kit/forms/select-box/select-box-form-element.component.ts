@@ -5,6 +5,8 @@ import { SelectOption } from '../model/select-option';
 import { BaseFormElementComponent } from '../base-element/base-form-element.component';
 import { ChevronDownComponent } from '../overlay-list/chevron-down.component';
 import { OverlayListComponent, OverlayListOption } from '../overlay-list/overlay-list.component';
+import { FieldAria, idList } from '../model/field-aria';
+import { FieldAriaDirective } from '../model/field-aria.directive';
 
 /** From this many options on, the menu offers a search field. */
 const SEARCH_FROM = 5;
@@ -41,7 +43,13 @@ export function isValueSelected(option: SelectOption, value: unknown, multiple: 
   selector: 'app-select-box-form-element',
   templateUrl: './select-box-form-element.component.html',
   styleUrl: './select-box-form-element.component.scss',
-  imports: [ChevronDownComponent, OverlayListComponent, OverlayListTriggerDirective, TranslatePipe],
+  imports: [
+    ChevronDownComponent,
+    FieldAriaDirective,
+    OverlayListComponent,
+    OverlayListTriggerDirective,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectBoxFormElementComponent extends BaseFormElementComponent<string, SelectOption, unknown> {
@@ -68,6 +76,13 @@ export class SelectBoxFormElementComponent extends BaseFormElementComponent<stri
     }));
   });
   readonly toggleId = computed(() => this.id() || `select-box-${this.ownId}-toggle`);
+  readonly valueId = computed(() => `${this.toggleId()}-value`);
+  /** Named by its field and what is chosen, so the choice is heard with the name; unnamed, by what it shows. */
+  readonly toggleAria = computed<FieldAria>(() => {
+    const aria = this.fieldAria();
+    const label = aria?.labelledBy;
+    return { ...aria, labelledBy: idList(label, (this.hasValue() || !label) && this.valueId()) };
+  });
   private readonly ownId = nextId++;
   protected readonly searchDelay = SEARCH_DELAY_MS;
 
