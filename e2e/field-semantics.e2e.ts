@@ -67,6 +67,8 @@ for (const [size, viewport] of [
       await backend.clearLog();
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL(/\/profile$/);
+      // The pressed button left with the page: the focus goes to the new page's heading.
+      await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
       const patches = await backend.log({ method: 'PATCH', path: '/vgo/user/me' });
       expect(patches.map((entry) => entry.body)).toEqual([{ name: 'Ann de Vries', phone: '+32470123456' }]);
     });
