@@ -1,21 +1,11 @@
 import { Page } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, signInBrowser, test } from './fixtures';
+import { tabTo } from './keys';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save changes' });
-
-/** Presses Tab until `target` has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, target: ReturnType<Page['locator']>, limit = 20): Promise<void> {
-  for (let i = 0; i < limit; i++) {
-    if (await target.evaluate((el) => el === document.activeElement)) {
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  throw new Error('Tab never reached the element');
-}
 
 for (const [size, viewport] of [
   ['phone', PHONE],
