@@ -185,9 +185,10 @@ test('the delete page waits for a slow vehicle list and then refuses for a stole
   await backend.addFault({ ...VEHICLE_LIST, delayMs: 6000, times: 1 });
   await open(page, backend, '/delete-account');
   const box = page.getByRole('checkbox');
-  await expect(box).toBeDisabled();
-  await box.click({ force: true });
-  await expect(page.getByRole('button', { name: 'Delete my account' })).toHaveCount(0);
+  await expect(page.getByTestId('deletion-placeholder')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Account deletion', exact: true })).toBeVisible();
+  await expect(box).toHaveCount(0);
+  await expect(page.getByTestId('insurance-note')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/delete-account-waiting.png' });
   await expect(page.getByTestId('theft-note')).toContainText('Active theft case', { timeout: 10_000 });
   await expect(box).toHaveCount(0);

@@ -102,8 +102,16 @@ test('refuses to delete an account with a stolen vehicle and points to the FAQ',
 }) => {
   await backend.reset('fleet');
   await signInBrowser(page, backend);
+  // Opened directly, the page waits for the list: the insurance note must not show first.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="insurance-note"]'))
+        document.documentElement.dataset['noteSeen'] = '';
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/delete-account');
   await expect(page.getByText('Active theft case')).toBeVisible();
+  await expect(page.locator('html')).not.toHaveAttribute('data-note-seen');
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Delete my account' })).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);

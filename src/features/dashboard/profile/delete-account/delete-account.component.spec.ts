@@ -110,10 +110,15 @@ describe('DeleteAccountComponent', () => {
     { name: 'a stolen vehicle', vehicles: ONE_STOLEN, box: false, theftNote: true },
     { name: 'no stolen vehicle', vehicles: SAFE, box: true, theftNote: false },
   ])(
-    'waits for the vehicle list, then with $name follows the rule',
+    'waits for the vehicle list with placeholders only, then with $name follows the rule',
     async ({ vehicles, box: free, theftNote }) => {
       const { box, emit, el, deleteButton, fixture, dispatched } = await setUp([], false);
-      expect(box()?.disabled).toBe(true);
+      const notes = () => el.querySelectorAll('customer-info-box').length;
+      expect([box(), notes(), !!el.querySelector('[data-testid="deletion-placeholder"]')]).toEqual([
+        null,
+        0,
+        true,
+      ]);
       fixture.componentInstance.acknowledged.set(true);
       fixture.componentInstance.deleteAccount();
       await fixture.whenStable();
@@ -122,6 +127,7 @@ describe('DeleteAccountComponent', () => {
       await emit({ vehicles, loaded: true });
       expect(box() ? !box()!.disabled : false).toBe(free);
       expect(!!el.querySelector('[data-testid="theft-note"]')).toBe(theftNote);
+      expect([notes(), el.querySelector('[data-testid="deletion-placeholder"]')]).toEqual([1, null]);
     },
   );
 });

@@ -39,6 +39,12 @@ export class DeleteAccountComponent {
   private readonly vehiclesLoaded = this.store.selectSignal(selectVehiclesLoaded);
   /** Irreversible: not before the list that can forbid it has arrived. */
   readonly deletable = computed(() => this.vehiclesLoaded() && !this.stolenSeen());
+  /**
+   * Which block to show is known once the list has come or a stolen vehicle was seen; until then the
+   * page waits with placeholders, so an owner with a stolen vehicle never sees the insurance note and
+   * the box fade into the theft note.
+   */
+  readonly decided = computed(() => this.vehiclesLoaded() || this.stolenSeen());
   readonly updating = this.store.selectSignal(selectUserUpdating);
 
   constructor() {
