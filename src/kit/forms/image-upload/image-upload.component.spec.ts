@@ -262,6 +262,37 @@ describe('ImageUploadComponent', () => {
         expect(upload.deleteCheckIndex()).toBeNull();
       },
     );
+    it.each([
+      { images: ['a.jpg', 'b.jpg'], at: 0, then: '.corner-right', focused: 'bin a.jpg' },
+      { images: ['a.jpg', 'b.jpg'], at: 0, then: '.delete-button', focused: 'bin b.jpg' },
+      { images: ['a.jpg', 'b.jpg'], at: 1, then: '.delete-button', focused: 'bin a.jpg' },
+      { images: ['a.jpg'], at: 0, then: '.delete-button', focused: 'picker' },
+    ])(
+      'keeps the focus on the pictures: bin of $images.$at, then $then → $focused',
+      async ({ images, at, then, focused }) => {
+        const { root, cards, stable, host } = await setup((h) => h.images.set(images));
+        document.body.append(root);
+        const press = async (button: HTMLButtonElement | null) => {
+          button!.focus();
+          button!.click();
+          await stable();
+        };
+        // What has the focus, named by its role and the picture of its card.
+        const focus = () => {
+          const active = document.activeElement as HTMLElement;
+          const index = cards().indexOf(active.closest('.card') as HTMLElement);
+          const shown = host.changes.at(-1) ?? images;
+          if (active.classList.contains('picker')) return 'picker';
+          const role = active.classList.contains('delete-button') ? 'confirm' : 'bin';
+          return `${role} ${shown[index] as string}`;
+        };
+        await press(cards()[at].querySelector('.corner-left'));
+        expect(focus()).toBe(`confirm ${images[at]}`);
+        await press(cards()[at].querySelector(then));
+        expect(focus()).toBe(focused);
+        root.remove();
+      },
+    );
   });
 
   describe('single-picture mode', () => {

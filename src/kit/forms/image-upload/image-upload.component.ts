@@ -1,9 +1,11 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   Input,
   input,
   output,
@@ -43,7 +45,9 @@ let nextEntryId = 0;
   },
 })
 export class ImageUploadComponent {
-  protected readonly dropZone = new FileDropZone(inject(ElementRef), (files) => this.onDrop(files));
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
+  protected readonly dropZone = new FileDropZone(this.host, (files) => this.onDrop(files));
   private readonly snackbar = inject(SnackbarService);
   private readonly translate = inject(TranslateService);
   private readonly readers = new Set<FileReader>();
@@ -153,6 +157,26 @@ export class ImageUploadComponent {
     this.readPreview(entry);
   }
 
+  /** The bin swaps for the confirmation: the focus goes with it. */
+  askDelete(index: number, entry: ImageEntry): void {
+    this.deleteCheckIndex.set(index);
+    this.focusSoon(`[data-entry="${entry.id}"] .delete-button`);
+  }
+
+  cancelDelete(entry: ImageEntry): void {
+    this.deleteCheckIndex.set(null);
+    this.focusSoon(`[data-entry="${entry.id}"] .corner-left`);
+  }
+
+  /** Deletes after the confirmation; the focus goes to a neighbour's bin, or to the picker. */
+  confirmDelete(entry: ImageEntry): void {
+    const entries = this.entries();
+    const index = entries.indexOf(entry);
+    this.clearImage(entry.image);
+    const neighbour = this.entries().includes(entry) ? entry : (entries[index + 1] ?? entries[index - 1]);
+    this.focusSoon(neighbour ? `[data-entry="${neighbour.id}"] .corner-left` : '.drop-area .picker');
+  }
+
   clearImage(image: UploadImage): void {
     const entries = this.entries();
     if (entries.length === 1 && !this.canDeleteLastImage()) {
@@ -169,6 +193,12 @@ export class ImageUploadComponent {
       }
     }
     this.imageChange.emit(this.imageList);
+  }
+
+  private focusSoon(selector: string): void {
+    afterNextRender(() => this.host.nativeElement.querySelector<HTMLElement>(selector)?.focus(), {
+      injector: this.injector,
+    });
   }
 
   private refuseLarge(file: File): boolean {
