@@ -183,3 +183,17 @@ for (const width of [360, 1280]) {
     await chosen.screenshot({ path: `test-results/gallery-select-long-choice-${width}.png` });
   });
 }
+
+test('the image upload keeps the focus on its pictures when the bin and its confirmation go', async ({
+  page,
+}) => {
+  await page.goto('/forms');
+  const photos = column(page, 'Normal').locator('app-image-upload');
+  await photos.getByRole('button', { name: 'Delete image' }).focus();
+  await page.keyboard.press('Enter');
+  const confirm = photos.locator('.delete-button');
+  await expect(confirm).toBeFocused();
+  await page.keyboard.press('Enter');
+  // The last picture gone, the picker that took its place has the focus.
+  await expect(photos.locator('.drop-area input[type=file]')).toBeFocused();
+});
