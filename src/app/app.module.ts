@@ -38,6 +38,7 @@ import { AppComponent } from './app.component';
 import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
 import { providePayloadMapTiles } from './payload-map-tiles';
+import { provideRoutePreload } from './route-preload';
 import { isDashboardAddress, loadDashboardModule, ROOT_ROUTES } from './root.routes';
 import { STORAGE_CONFIG } from '@core/storage/app-storage';
 
@@ -58,6 +59,7 @@ import { STORAGE_CONFIG } from '@core/storage/app-storage';
     // The only interceptor; one instance, the one CoreModule provides.
     { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
     provideAnimationsAsync(),
+    provideRoutePreload(),
     provideAngularSvgIcon(),
     { provide: ENV, useValue: ENVIRONMENT },
     providePayloadMapTiles(),
