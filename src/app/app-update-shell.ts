@@ -1,42 +1,45 @@
 import { Injectable } from '@angular/core';
+// The plugin's enums alone: its index would bring the shell's runtime into the start.
 import {
-  AppUpdate,
   AppUpdateAvailability,
   AppUpdateInfo,
   FlexibleUpdateInstallStatus,
-} from '@capawesome/capacitor-app-update';
+} from '@capawesome/capacitor-app-update/dist/esm/definitions';
 import { ShellListener } from './app-shell';
 
 export { AppUpdateAvailability, FlexibleUpdateInstallStatus };
 export type { AppUpdateInfo };
 
-/** The phone shell's in-app update service behind one seam, so tests can fake it. */
+// The module, never the plugin itself: a promise resolved with the plugin's proxy asks it for `then`.
+const plugin = () => import('@capawesome/capacitor-app-update');
+
+/** The phone shell's in-app update service behind one seam, so tests can fake it; used only inside the shell. */
 @Injectable({ providedIn: 'root' })
 export class AppUpdateShell {
-  getAppUpdateInfo(): Promise<AppUpdateInfo> {
-    return AppUpdate.getAppUpdateInfo();
+  async getAppUpdateInfo(): Promise<AppUpdateInfo> {
+    return (await plugin()).AppUpdate.getAppUpdateInfo();
   }
 
   async performImmediateUpdate(): Promise<void> {
-    await AppUpdate.performImmediateUpdate();
+    await (await plugin()).AppUpdate.performImmediateUpdate();
   }
 
   async startFlexibleUpdate(): Promise<void> {
-    await AppUpdate.startFlexibleUpdate();
+    await (await plugin()).AppUpdate.startFlexibleUpdate();
   }
 
-  completeFlexibleUpdate(): Promise<void> {
-    return AppUpdate.completeFlexibleUpdate();
+  async completeFlexibleUpdate(): Promise<void> {
+    await (await plugin()).AppUpdate.completeFlexibleUpdate();
   }
 
-  openAppStore(): Promise<void> {
-    return AppUpdate.openAppStore();
+  async openAppStore(): Promise<void> {
+    await (await plugin()).AppUpdate.openAppStore();
   }
 
-  onFlexibleUpdateInstallStatus(
+  async onFlexibleUpdateInstallStatus(
     listener: (status: FlexibleUpdateInstallStatus) => void,
   ): Promise<ShellListener> {
-    return AppUpdate.addListener('onFlexibleUpdateStateChange', ({ installStatus }) =>
+    return (await plugin()).AppUpdate.addListener('onFlexibleUpdateStateChange', ({ installStatus }) =>
       listener(installStatus),
     );
   }
