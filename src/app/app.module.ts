@@ -12,7 +12,6 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouterModule } from '@angular/router';
 import { provideStore } from '@ngrx/store';
 import { provideEffects } from '@ngrx/effects';
@@ -27,7 +26,6 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { DEFAULT_LANGUAGE } from '@texts/languages';
 import { TRANSLATIONS } from '@texts/translations';
-import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { CoreModule } from '@core/core.module';
 import { AuthInterceptor } from '@core/http/auth.interceptor';
 import { ENV, SETTINGS, X_REQUESTER } from '@core/init/environment';
@@ -58,9 +56,7 @@ import { STORAGE_CONFIG } from '@core/storage/app-storage';
     provideHttpClient(withInterceptorsFromDi(), withFetch()),
     // The only interceptor; one instance, the one CoreModule provides.
     { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
-    provideAnimationsAsync(),
     provideRoutePreload(),
-    provideAngularSvgIcon(),
     { provide: ENV, useValue: ENVIRONMENT },
     providePayloadMapTiles(),
     { provide: SETTINGS, useValue: APP_SETTINGS },

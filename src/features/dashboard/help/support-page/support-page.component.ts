@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ICON_PROVIDERS } from '@kit/ui/icons/icon-providers';
 import { LOGIN_BACKGROUND_IMAGE } from '@kit/ui/login-wrapper/login-background';
 import { HeaderComponent } from '../../header/header.component';
 import { HEADER_ICONS } from '../../header-icons';
@@ -10,6 +11,7 @@ import { FaqPageComponent } from '../../profile/faq/faq-page.component';
 @Component({
   selector: 'app-support-page',
   imports: [HeaderComponent, ContactEmailComponent, FaqPageComponent],
+  providers: [ICON_PROVIDERS],
   templateUrl: './support-page.component.html',
   styleUrl: './support-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
