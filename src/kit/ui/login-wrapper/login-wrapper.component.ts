@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { BACKGROUND_SIZES } from './login-background';
 
 @Component({
   selector: 'app-login-wrapper',
@@ -7,7 +8,13 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       <div class="content-inner"><ng-content /></div>
     </main>
     @if (backgroundImage()) {
-      <img class="background" [src]="backgroundImage()" alt="Login background" />
+      <picture>
+        @if (sizes(); as sizes) {
+          <source media="(max-width: 991.98px)" [attr.srcset]="sizes.stacked" sizes="100vw" />
+          <source [attr.srcset]="sizes.beside" sizes="calc(100vw - 650px)" />
+        }
+        <img class="background" [src]="backgroundImage()" alt="Login background" />
+      </picture>
     }
   `,
   styleUrl: './login-wrapper.component.scss',
@@ -15,4 +22,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 })
 export class LoginWrapperComponent {
   readonly backgroundImage = input<string | null | undefined>(undefined);
+  /** The picture's smaller copies, when the kit has them: a phone loads a third of the full picture. */
+  protected readonly sizes = computed(() => BACKGROUND_SIZES[this.backgroundImage() ?? '']);
 }
