@@ -76,6 +76,8 @@ export function preloadScript(chunksByRoute) {
       asked[chunk] = true;
       var link = document.createElement('link');
       link.rel = 'modulepreload';
+      // Behind the start's own requests (the session check, the data) on a host's few connections.
+      link.fetchPriority = 'low';
       link.href = chunk;
       document.head.appendChild(link);
     });
