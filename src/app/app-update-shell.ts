@@ -1,14 +1,25 @@
 import { Injectable } from '@angular/core';
-// The plugin's enums alone: its index would bring the shell's runtime into the start.
-import {
-  AppUpdateAvailability,
+import type {
+  AppUpdateAvailability as Availability,
   AppUpdateInfo,
-  FlexibleUpdateInstallStatus,
-} from '@capawesome/capacitor-app-update/dist/esm/definitions';
+  FlexibleUpdateInstallStatus as InstallStatus,
+} from '@capawesome/capacitor-app-update';
 import { ShellListener } from './app-shell';
 
-export { AppUpdateAvailability, FlexibleUpdateInstallStatus };
 export type { AppUpdateInfo };
+
+// The plugin's values that the app reads, as the plugin defines them: importing them would bring
+// the shell's runtime into the start.
+export const AppUpdateAvailability = {
+  UPDATE_NOT_AVAILABLE: 1 as Availability.UPDATE_NOT_AVAILABLE,
+  UPDATE_AVAILABLE: 2 as Availability.UPDATE_AVAILABLE,
+} as const;
+
+export const FlexibleUpdateInstallStatus = {
+  DOWNLOADING: 2 as InstallStatus.DOWNLOADING,
+  DOWNLOADED: 11 as InstallStatus.DOWNLOADED,
+} as const;
+export type FlexibleUpdateInstallStatus = InstallStatus;
 
 // The module, never the plugin itself: a promise resolved with the plugin's proxy asks it for `then`.
 const plugin = () => import('@capawesome/capacitor-app-update');

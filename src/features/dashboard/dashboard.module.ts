@@ -8,7 +8,7 @@ import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-fo
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
 import { CustomerInfoBoxComponent } from '@kit/customer/info-box/customer-info-box.component';
 import { ButtonComponent } from '@kit/ui/button/button.component';
-import { ICON_PROVIDERS } from '@kit/ui/icons/icon-providers';
+import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { DashboardRoutingModule } from './dashboard-routing.module';
 import { ParkToggleComponent } from './park/park-toggle.component';
 import { HomePageComponent } from './home/home-page.component';
@@ -40,7 +40,7 @@ import { DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.stat
   providers: [
     provideState(DASHBOARD_FEATURE_KEY, dashboardReducers),
     provideEffects(DASHBOARD_EFFECTS),
-    ICON_PROVIDERS,
+    provideAngularSvgIcon(),
   ],
 })
 export class DashboardModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { ICON_PROVIDERS } from '@kit/ui/icons/icon-providers';
+import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { DASHBOARD_EFFECTS } from '@features/dashboard/state/dashboard.effects';
@@ -19,7 +19,7 @@ import { InsuranceRoutingModule } from './insurance-routing.module';
   providers: [
     provideState(DASHBOARD_FEATURE_KEY, dashboardReducers),
     provideEffects(DASHBOARD_EFFECTS),
-    ICON_PROVIDERS,
+    provideAngularSvgIcon(),
   ],
 })
 export class InsuranceModule {}

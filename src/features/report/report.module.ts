@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { ICON_PROVIDERS } from '@kit/ui/icons/icon-providers';
+import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { UiKitModule } from '@kit/ui-kit.module';
@@ -13,7 +13,7 @@ import { REPORT_FEATURE_KEY, reportReducers } from './state/report.state';
   providers: [
     provideState(REPORT_FEATURE_KEY, reportReducers),
     provideEffects(ReportEffects),
-    ICON_PROVIDERS,
+    provideAngularSvgIcon(),
   ],
 })
 export class ReportModule {}

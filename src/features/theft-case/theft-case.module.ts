@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { ICON_PROVIDERS } from '@kit/ui/icons/icon-providers';
+import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { DASHBOARD_EFFECTS } from '@features/dashboard/state/dashboard.effects';
@@ -22,7 +22,7 @@ import { TheftCaseRoutingModule } from './theft-case-routing.module';
     provideEffects(TheftCaseEffects),
     provideState(DASHBOARD_FEATURE_KEY, dashboardReducers),
     provideEffects(DASHBOARD_EFFECTS),
-    ICON_PROVIDERS,
+    provideAngularSvgIcon(),
   ],
 })
 export class TheftCaseModule {}
