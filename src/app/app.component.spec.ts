@@ -25,6 +25,7 @@ import {
   FlexibleUpdateInstallStatus,
 } from './app-update-shell';
 import { STORAGE_CONFIG } from '@core/storage/app-storage';
+import { registerInterfaceLocales } from '@texts/locale';
 
 const BASE = 'works.velmora.vgo://app.vigilo.example';
 
@@ -76,6 +77,9 @@ class FakeUpdateShell {
     return { remove: async () => undefined };
   }
 }
+
+// The app switches to Dutch once its dates are registered; here they are from the start.
+beforeAll(() => registerInterfaceLocales());
 
 describe('AppComponent', () => {
   let native: boolean;

@@ -37,6 +37,7 @@ import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
 import { providePayloadMapTiles } from './payload-map-tiles';
 import { provideRoutePreload } from './route-preload';
+import { provideStartLocale } from './start-locale';
 import { isDashboardAddress, loadDashboardModule, ROOT_ROUTES } from './root.routes';
 import { STORAGE_CONFIG } from '@core/storage/app-storage';
 
@@ -69,6 +70,7 @@ import { STORAGE_CONFIG } from '@core/storage/app-storage';
       if (isDashboardAddress(location.pathname)) void loadDashboardModule().catch(() => undefined);
     }),
     provideAppInitializer(() => inject(AppInitializerService).initializeApp()),
+    provideStartLocale(),
     provideTranslateService({
       loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
       fallbackLang: DEFAULT_LANGUAGE,
