@@ -38,6 +38,7 @@ import { ENVIRONMENT } from './environment';
 import { providePayloadMapTiles } from './payload-map-tiles';
 import { provideRoutePreload } from './route-preload';
 import { provideStartLocale } from './start-locale';
+import { provideStartShared } from './start-shared';
 import { isDashboardAddress, loadDashboardModule, ROOT_ROUTES } from './root.routes';
 import { STORAGE_CONFIG } from '@core/storage/app-storage';
 
@@ -58,6 +59,7 @@ import { STORAGE_CONFIG } from '@core/storage/app-storage';
     // The only interceptor; one instance, the one CoreModule provides.
     { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
     provideRoutePreload(),
+    provideStartShared(),
     { provide: ENV, useValue: ENVIRONMENT },
     providePayloadMapTiles(),
     { provide: SETTINGS, useValue: APP_SETTINGS },
