@@ -80,6 +80,9 @@ class FakeUpdateShell {
 
 // The app switches to Dutch once its dates are registered; here they are from the start.
 beforeAll(() => registerInterfaceLocales());
+// The shell's events are fetched when the component starts in the shell; loaded once here, a turn of
+// the event loop connects them.
+beforeAll(() => import('./shell-events'));
 
 describe('AppComponent', () => {
   let native: boolean;
