@@ -176,7 +176,8 @@ async function chunkLevels(page: Page, dist: string, time: number): Promise<numb
   )) as [string, number, number][];
   const chunks = entries
     .map(([url, start, end]) => ({ path: new URL(url).pathname.slice(1), start, end }))
-    .filter(({ path, start }) => start <= time && path.endsWith('.js') && !initial.has(path))
+    // The build's own chunks lie at the top of its folder; the host page's scripts (assets/js) are none.
+    .filter(({ path, start }) => start <= time && /^[\w-]+\.js$/.test(path) && !initial.has(path))
     .filter(({ path }) => existsSync(join(dist, path)))
     .sort((a, b) => a.start - b.start);
   const levels: number[] = [];
