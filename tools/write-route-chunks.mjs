@@ -1,18 +1,25 @@
 // After the build: writes a script that asks for all of a root route's chunks at once, and adds it to the
 // host page. Without it a route's code arrives level by level, each chunk's imports asked for only when
-// the chunk itself has arrived: a round trip per level on a phone's network.
+// the chunk itself has arrived: a round trip per level on a phone's network. The pages whose largest
+// paint is the login picture have it asked for at the same time, not once the page is drawn.
 //
 // The route → module pairs come from the root route table, the chunks from the build's stats
-// (`ng build --stats-json`).
+// (`ng build --stats-json`), the picture's files from the kit. Run with tsx, which reads the kit's file.
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { BACKGROUND_SOURCES, LOGIN_BACKGROUND_IMAGE } from '../src/kit/ui/login-wrapper/login-background.ts';
 
 const BUILD = 'dist/vigilo';
 const BROWSER = join(BUILD, 'browser');
 const ROUTES = 'src/app/root.routes.ts';
 const ALIASES = { '@core/': 'src/core/', '@kit/': 'src/kit/', '@features/': 'src/features/', '@texts/': 'src/texts/' };
 const SCRIPT_PREFIX = 'route-chunks-';
+/** The first screens that show the login picture (in app-login-wrapper), by first path segment. */
+const PICTURES_BY_ROUTE = {
+  login: BACKGROUND_SOURCES[LOGIN_BACKGROUND_IMAGE],
+  invite: BACKGROUND_SOURCES[LOGIN_BACKGROUND_IMAGE],
+};
 
 /** First path segment → the source module its route loads, read from the root route table's text. */
 export function routeModules(source) {
@@ -64,22 +71,32 @@ export function chunkClosure(metafile, module) {
  * calls `vigiloPreloadRoute` with the address of each later navigation. Any address outside the
  * named mounts is the dashboard's, as in the route table.
  */
-export function preloadScript(chunksByRoute) {
+export function preloadScript(chunksByRoute, picturesByRoute = {}) {
   return `(function () {
   var routes = ${JSON.stringify(chunksByRoute)};
+  var pictures = ${JSON.stringify(picturesByRoute)};
   var asked = {};
+  function add(attributes) {
+    var link = document.createElement('link');
+    Object.keys(attributes).forEach(function (name) {
+      link.setAttribute(name, attributes[name]);
+    });
+    document.head.appendChild(link);
+  }
   function preload(path) {
     var first = String(path).replace(/^\\/+/, '').split(/[/?#]/)[0];
-    var chunks = Object.prototype.hasOwnProperty.call(routes, first) ? routes[first] : routes[''] || [];
-    chunks.forEach(function (chunk) {
+    var named = Object.prototype.hasOwnProperty.call(routes, first);
+    (named ? routes[first] : routes[''] || []).forEach(function (chunk) {
       if (asked[chunk]) return;
       asked[chunk] = true;
-      var link = document.createElement('link');
-      link.rel = 'modulepreload';
       // Behind the start's own requests (the session check, the data) on a host's few connections.
-      link.fetchPriority = 'low';
-      link.href = chunk;
-      document.head.appendChild(link);
+      add({ rel: 'modulepreload', href: chunk, fetchpriority: 'low' });
+    });
+    // The same sources as the page's picture element, so the browser picks the same file.
+    ((named && pictures[first]) || []).forEach(function (source) {
+      if (asked[source.srcset]) return;
+      asked[source.srcset] = true;
+      add({ rel: 'preload', as: 'image', media: source.media, imagesrcset: source.srcset, imagesizes: source.sizes });
     });
   }
   window.vigiloPreloadRoute = preload;
@@ -93,7 +110,7 @@ function main() {
   const chunksByRoute = {};
   for (const [path, module] of Object.entries(routeModules(readFileSync(ROUTES, 'utf8'))))
     chunksByRoute[path] = chunkClosure(metafile, module);
-  const script = preloadScript(chunksByRoute);
+  const script = preloadScript(chunksByRoute, PICTURES_BY_ROUTE);
   const name = `${SCRIPT_PREFIX}${createHash('sha256').update(script).digest('hex').slice(0, 8)}.js`;
   for (const old of readdirSync(BROWSER).filter((file) => file.startsWith(SCRIPT_PREFIX)))
     rmSync(join(BROWSER, old));

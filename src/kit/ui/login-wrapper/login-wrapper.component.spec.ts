@@ -35,7 +35,7 @@ describe('LoginWrapperComponent', () => {
       image: '/assets/images/login-background-image.webp',
       sources: [
         ['(max-width: 991.98px)', '/assets/images/login-background-image-phone-640.webp 640w'],
-        [null, '/assets/images/login-background-image-960.webp 960w'],
+        ['(min-width: 992px)', '/assets/images/login-background-image-960.webp 960w'],
       ],
     },
     // A picture without smaller copies is offered as it is.

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { BACKGROUND_SIZES } from './login-background';
+import { BACKGROUND_SOURCES } from './login-background';
 
 @Component({
   selector: 'app-login-wrapper',
@@ -9,9 +9,8 @@ import { BACKGROUND_SIZES } from './login-background';
     </main>
     @if (backgroundImage()) {
       <picture>
-        @if (sizes(); as sizes) {
-          <source media="(max-width: 991.98px)" [attr.srcset]="sizes.stacked" sizes="100vw" />
-          <source [attr.srcset]="sizes.beside" sizes="calc(100vw - 650px)" />
+        @for (source of sources(); track source.media) {
+          <source [attr.media]="source.media" [attr.srcset]="source.srcset" [attr.sizes]="source.sizes" />
         }
         <img class="background" [src]="backgroundImage()" alt="Login background" />
       </picture>
@@ -23,5 +22,5 @@ import { BACKGROUND_SIZES } from './login-background';
 export class LoginWrapperComponent {
   readonly backgroundImage = input<string | null | undefined>(undefined);
   /** The picture's smaller copies, when the kit has them: a phone loads a third of the full picture. */
-  protected readonly sizes = computed(() => BACKGROUND_SIZES[this.backgroundImage() ?? '']);
+  protected readonly sources = computed(() => BACKGROUND_SOURCES[this.backgroundImage() ?? ''] ?? []);
 }
