@@ -1,9 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { registerInterfaceLocales } from '@texts/locale';
 import { AppModule } from './app/app.module';
 import { DEPLOYMENT_CONFIG_READ } from './app/environment';
-
-registerInterfaceLocales();
 
 if (DEPLOYMENT_CONFIG_READ) {
   platformBrowser()

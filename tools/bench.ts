@@ -93,6 +93,10 @@ const IN_PAGE_TIMES = `
     for (const entry of list.getEntries())
       window.__longestTask = Math.max(window.__longestTask, entry.duration);
   }).observe({ type: 'longtask', buffered: true });
+  window.__largestPaint = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__largestPaint = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   window.__shownAt = {};
   const seen = new Set();
   new MutationObserver(() => {
@@ -119,13 +123,13 @@ async function open(
   const { seed = 'demo', signedIn = true, phone = false } = options;
   await target.backend.reset(seed);
   const base = phone ? target.phone.url : target.backend.baseUrl;
-  // The bench reads its figures by evaluating text in the page, which the host's policy forbids, and a
-  // baseline from before that policy would run unstyled under it; the policy itself costs nothing to measure.
   const context = await browser.newContext({
-    bypassCSP: true,
     ...(phone
       ? { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 }
       : { viewport: { width: 1280, height: 800 } }),
+    // Speed, not the host's policy (the browser tests hold that): a baseline from before the strict
+    // policy runs as it was built, and the bench's own probes may evaluate text in the page.
+    bypassCSP: true,
   });
   if (signedIn) {
     const { cookie } = await target.backend.signIn();
@@ -159,6 +163,29 @@ async function filesAskedBefore(page: Page, dist: string, time: number): Promise
     .filter(([, start]) => start <= time)
     .map(([url]) => new URL(url).pathname.slice(1))
     .filter((path) => /\.(js|css)$/.test(path) && existsSync(join(dist, path)));
+}
+
+/**
+ * How many rounds of the build's lazy chunks the page waited for before `time`: a chunk asked for only
+ * once another had arrived is a round after that one (its importer, or the code that asked for it).
+ */
+async function chunkLevels(page: Page, dist: string, time: number): Promise<number> {
+  const initial = new Set(initialFiles(dist));
+  const entries = (await page.evaluate(
+    "performance.getEntriesByType('resource').map((e) => [e.name, e.startTime, e.responseEnd])",
+  )) as [string, number, number][];
+  const chunks = entries
+    .map(([url, start, end]) => ({ path: new URL(url).pathname.slice(1), start, end }))
+    // The build's own chunks lie at the top of its folder; the host page's scripts (assets/js) are none.
+    .filter(({ path, start }) => start <= time && /^[\w-]+\.js$/.test(path) && !initial.has(path))
+    .filter(({ path }) => existsSync(join(dist, path)))
+    .sort((a, b) => a.start - b.start);
+  const levels: number[] = [];
+  chunks.forEach((chunk, i) => {
+    const after = chunks.slice(0, i).map((other, j) => (other.end <= chunk.start ? levels[j] : 0));
+    levels.push(1 + Math.max(0, ...after));
+  });
+  return Math.max(0, ...levels);
 }
 
 /** Runs `start` in the page and measures until `selector` matches and its frame is drawn. */
@@ -195,7 +222,31 @@ async function measureRun(browser: Browser, target: Target, samples: Samples, by
     await load.page.goto(load.base + '/');
     record(samples, `${profile}: "/" vehicle status (ms)`, await shownAt(load.page, STATUS_SELECTOR));
     record(samples, `${profile}: "/" longest task (ms)`, await longestTask(load.page));
+    if (profile === 'phone') {
+      const levels = await chunkLevels(load.page, target.dist, await shownAt(load.page, STATUS_SELECTOR));
+      record(samples, 'phone: "/" chunk levels after main', levels);
+    }
     if (bytes && profile === 'desktop') await recordBytes(load.page, '"/" signed in', STATUS_SELECTOR);
+    await load.context.close();
+  }
+
+  {
+    const load = await open(browser, target, { signedIn: false, phone: true });
+    await load.page.goto(load.base + '/login');
+    const content = await shownAt(load.page, 'app-login-page');
+    record(samples, 'phone: "/login" content (ms)', content);
+    // The largest paint settles once the page's pictures are in.
+    await load.page.waitForLoadState('networkidle');
+    record(
+      samples,
+      'phone: "/login" largest paint (ms)',
+      (await load.page.evaluate('window.__largestPaint')) as number,
+    );
+    record(
+      samples,
+      'phone: "/login" chunk levels after main',
+      await chunkLevels(load.page, target.dist, content),
+    );
     await load.context.close();
   }
 

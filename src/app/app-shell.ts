@@ -1,23 +1,28 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
 
 export interface ShellListener {
   remove(): Promise<void>;
 }
 
-/** The phone shell's app events and in-app browser behind one seam, so tests can fake them. */
+/**
+ * The phone shell's app events and in-app browser behind one seam, so tests can fake them. Used only
+ * inside the shell, so the runtime is fetched at the first call; the shell keeps an event that came
+ * before its listener.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppShell {
-  onUrlOpen(listener: (url: string) => void): Promise<ShellListener> {
+  async onUrlOpen(listener: (url: string) => void): Promise<ShellListener> {
+    const { App } = await import('@capacitor/app');
     return App.addListener('appUrlOpen', ({ url }) => listener(url));
   }
 
-  onResume(listener: () => void): Promise<ShellListener> {
+  async onResume(listener: () => void): Promise<ShellListener> {
+    const { App } = await import('@capacitor/app');
     return App.addListener('resume', listener);
   }
 
-  closeBrowser(): Promise<void> {
-    return Browser.close();
+  async closeBrowser(): Promise<void> {
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.close();
   }
 }

@@ -25,6 +25,7 @@ import {
   FlexibleUpdateInstallStatus,
 } from './app-update-shell';
 import { STORAGE_CONFIG } from '@core/storage/app-storage';
+import { registerInterfaceLocales } from '@texts/locale';
 
 const BASE = 'works.velmora.vgo://app.vigilo.example';
 
@@ -76,6 +77,12 @@ class FakeUpdateShell {
     return { remove: async () => undefined };
   }
 }
+
+// The app switches to Dutch once its dates are registered; here they are from the start.
+beforeAll(() => registerInterfaceLocales());
+// The shell's events are fetched when the component starts in the shell; loaded once here, a turn of
+// the event loop connects them.
+beforeAll(() => import('./shell-events'));
 
 describe('AppComponent', () => {
   let native: boolean;

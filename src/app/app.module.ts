@@ -12,7 +12,6 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouterModule } from '@angular/router';
 import { provideStore } from '@ngrx/store';
 import { provideEffects } from '@ngrx/effects';
@@ -27,7 +26,6 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { DEFAULT_LANGUAGE } from '@texts/languages';
 import { TRANSLATIONS } from '@texts/translations';
-import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { CoreModule } from '@core/core.module';
 import { AuthInterceptor } from '@core/http/auth.interceptor';
 import { ENV, SETTINGS, X_REQUESTER } from '@core/init/environment';
@@ -38,6 +36,9 @@ import { AppComponent } from './app.component';
 import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
 import { providePayloadMapTiles } from './payload-map-tiles';
+import { provideRoutePreload } from './route-preload';
+import { provideStartLocale } from './start-locale';
+import { provideStartShared } from './start-shared';
 import { isDashboardAddress, loadDashboardModule, ROOT_ROUTES } from './root.routes';
 import { STORAGE_CONFIG } from '@core/storage/app-storage';
 import { AppHistory } from '@core/utils/app-history.service';
@@ -58,8 +59,8 @@ import { AppHistory } from '@core/utils/app-history.service';
     provideHttpClient(withInterceptorsFromDi(), withFetch()),
     // The only interceptor; one instance, the one CoreModule provides.
     { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
-    provideAnimationsAsync(),
-    provideAngularSvgIcon(),
+    provideRoutePreload(),
+    provideStartShared(),
     { provide: ENV, useValue: ENVIRONMENT },
     providePayloadMapTiles(),
     { provide: SETTINGS, useValue: APP_SETTINGS },
@@ -74,6 +75,7 @@ import { AppHistory } from '@core/utils/app-history.service';
       if (isDashboardAddress(location.pathname)) void loadDashboardModule().catch(() => undefined);
     }),
     provideAppInitializer(() => inject(AppInitializerService).initializeApp()),
+    provideStartLocale(),
     provideTranslateService({
       loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
       fallbackLang: DEFAULT_LANGUAGE,

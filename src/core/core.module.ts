@@ -9,12 +9,6 @@ import { AuthInterceptor } from './http/auth.interceptor';
 import { AppSettings, ENV, Environment, SETTINGS } from './init/environment';
 import { RestService } from './http/rest.service';
 import { RequestUtils } from './http/request-utils';
-import { UploadService } from './http/upload.service';
-import { GeoLookupService } from './http/geo-lookup.service';
-import { DateUtil } from './utils/date.util';
-import { CopyService } from './utils/copy.service';
-import { FilterUrlService } from './utils/filter-url.service';
-import { TimeAgoUtil } from './utils/time-ago.util';
 import { SnackbarService } from './utils/snackbar.service';
 import { AnalyticsService } from './analytics/analytics.service';
 
@@ -23,6 +17,11 @@ export interface CoreModuleOptions {
   settings?: AppSettings;
 }
 
+/**
+ * The root's services. `UploadService`, `GeoLookupService`, `DateUtil`, `CopyService`, `FilterUrlService`
+ * and `TimeAgoUtil` are root singletons of their own (`providedIn: 'root'`), so their code loads with
+ * the screens that use them rather than at start.
+ */
 @NgModule()
 export class CoreModule {
   static forRoot(options: CoreModuleOptions = {}): ModuleWithProviders<CoreModule> {
@@ -32,12 +31,6 @@ export class CoreModule {
         { provide: AuthService, useClass: chooseAuthBackEnd(options.environment) },
         RestService,
         RequestUtils,
-        UploadService,
-        GeoLookupService,
-        DateUtil,
-        CopyService,
-        FilterUrlService,
-        TimeAgoUtil,
         SnackbarService,
         AnalyticsService,
         AuthInterceptor,

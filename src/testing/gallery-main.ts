@@ -4,5 +4,6 @@ import { KitGalleryComponent } from './kit-gallery/kit-gallery.component';
 import { GALLERY_CONFIG } from './kit-gallery/gallery.config';
 
 // The kit's look-book: built only with the "gallery" configuration, never part of the app.
-registerInterfaceLocales();
-bootstrapApplication(KitGalleryComponent, GALLERY_CONFIG).catch((error: unknown) => console.error(error));
+registerInterfaceLocales()
+  .then(() => bootstrapApplication(KitGalleryComponent, GALLERY_CONFIG))
+  .catch((error: unknown) => console.error(error));

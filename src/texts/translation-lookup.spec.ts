@@ -4,6 +4,7 @@ import { provideTranslateLoader, provideTranslateService, TranslateService } fro
 import { Dictionary } from './dictionary';
 import { StaticTranslationLoader } from './static-translation-loader';
 import { TRANSLATIONS } from './translations';
+import { registerInterfaceLocales } from './locale';
 
 function setUp(dictionaries: Readonly<Record<string, Dictionary>>, lang: string): TranslateService {
   const injector = Injector.create({
@@ -16,6 +17,9 @@ function setUp(dictionaries: Readonly<Record<string, Dictionary>>, lang: string)
   translate.use(lang);
   return translate;
 }
+
+// The app switches to Dutch once its dates are registered; here they are from the start.
+beforeAll(() => registerInterfaceLocales());
 
 describe('lookup through the translation service', () => {
   describe('with a fixture where one key is only in English', () => {

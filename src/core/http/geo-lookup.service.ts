@@ -21,7 +21,7 @@ export interface WifiAccessPoint {
 /** The lookup service's reply, passed on as it comes. */
 export type GeoLookupReply = Record<string, unknown>;
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class GeoLookupService {
   private readonly rest = inject(RestService);
   private readonly env = inject(ENV);

@@ -8,7 +8,7 @@ export interface UploadedImage {
   url: string;
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class UploadService {
   private readonly rest = inject(RestService);
   private readonly env = inject(ENV);

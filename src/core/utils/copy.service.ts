@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SnackbarService, SnackbarType } from './snackbar.service';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CopyService {
   private readonly snackbar = inject(SnackbarService);
   private readonly translate = inject(TranslateService);

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DateUtil {
   /** "dd-MM-yyyy HH:mm" in local time; an empty or unreadable date gives the empty text. */
   parseDate(date: Date | string | number | null | undefined): string {

@@ -25,7 +25,7 @@ export interface MinMaxRange {
 
 type QueryKey = QueryPart['key'];
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class FilterUrlService {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);

@@ -1,15 +1,32 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+
+interface ShellBridge {
+  CapacitorCustomPlatform?: { name?: string } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * The platform the phone shell's bridge announces ("android", "ios"), or "web" without one; read as
+ * the shell's runtime reads it, so the runtime need not be loaded to know that it is not needed.
+ */
+export function shellPlatform(win: object = window): string {
+  const bridge = win as ShellBridge;
+  if (bridge.CapacitorCustomPlatform) return bridge.CapacitorCustomPlatform.name ?? 'web';
+  if (bridge.androidBridge) return 'android';
+  if (bridge.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
+}
 
 /** The phone shell behind one seam, so tests can fake it. */
 @Injectable({ providedIn: 'root' })
 export class PlatformService {
   isNativePlatform(): boolean {
-    return Capacitor.isNativePlatform();
+    return shellPlatform() !== 'web';
   }
 
-  openInAppBrowser(url: string): Promise<void> {
-    return Browser.open({ url });
+  async openInAppBrowser(url: string): Promise<void> {
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url });
   }
 }

@@ -4,7 +4,7 @@ import { DateInput, timeAgoText } from '@texts/time-ago';
 
 export type { DateInput };
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TimeAgoUtil {
   private readonly translate = inject(TranslateService);
 

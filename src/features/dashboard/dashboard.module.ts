@@ -8,6 +8,7 @@ import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-fo
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
 import { CustomerInfoBoxComponent } from '@kit/customer/info-box/customer-info-box.component';
 import { ButtonComponent } from '@kit/ui/button/button.component';
+import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { DashboardRoutingModule } from './dashboard-routing.module';
 import { ParkToggleComponent } from './park/park-toggle.component';
 import { HomePageComponent } from './home/home-page.component';
@@ -36,6 +37,10 @@ import { DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.stat
     MessagesComponent,
   ],
   // The root store is set up with the standalone providers, so the feature is too.
-  providers: [provideState(DASHBOARD_FEATURE_KEY, dashboardReducers), provideEffects(DASHBOARD_EFFECTS)],
+  providers: [
+    provideState(DASHBOARD_FEATURE_KEY, dashboardReducers),
+    provideEffects(DASHBOARD_EFFECTS),
+    provideAngularSvgIcon(),
+  ],
 })
 export class DashboardModule {}

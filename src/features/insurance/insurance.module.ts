@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { DASHBOARD_EFFECTS } from '@features/dashboard/state/dashboard.effects';
@@ -15,6 +16,10 @@ import { InsuranceRoutingModule } from './insurance-routing.module';
  */
 @NgModule({
   imports: [InsuranceRoutingModule, UiKitModule],
-  providers: [provideState(DASHBOARD_FEATURE_KEY, dashboardReducers), provideEffects(DASHBOARD_EFFECTS)],
+  providers: [
+    provideState(DASHBOARD_FEATURE_KEY, dashboardReducers),
+    provideEffects(DASHBOARD_EFFECTS),
+    provideAngularSvgIcon(),
+  ],
 })
 export class InsuranceModule {}

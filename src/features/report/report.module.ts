@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { UiKitModule } from '@kit/ui-kit.module';
@@ -9,6 +10,10 @@ import { REPORT_FEATURE_KEY, reportReducers } from './state/report.state';
 /** The steps are standalone and import their kit pieces themselves. */
 @NgModule({
   imports: [ReportRoutingModule, UiKitModule],
-  providers: [provideState(REPORT_FEATURE_KEY, reportReducers), provideEffects(ReportEffects)],
+  providers: [
+    provideState(REPORT_FEATURE_KEY, reportReducers),
+    provideEffects(ReportEffects),
+    provideAngularSvgIcon(),
+  ],
 })
 export class ReportModule {}

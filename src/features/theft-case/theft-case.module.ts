@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { provideEffects } from '@ngrx/effects';
 import { provideState } from '@ngrx/store';
 import { DASHBOARD_EFFECTS } from '@features/dashboard/state/dashboard.effects';
@@ -21,6 +22,7 @@ import { TheftCaseRoutingModule } from './theft-case-routing.module';
     provideEffects(TheftCaseEffects),
     provideState(DASHBOARD_FEATURE_KEY, dashboardReducers),
     provideEffects(DASHBOARD_EFFECTS),
+    provideAngularSvgIcon(),
   ],
 })
 export class TheftCaseModule {}

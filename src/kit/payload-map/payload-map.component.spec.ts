@@ -19,7 +19,7 @@ import { payloadAt } from './testing';
 await vi.hoisted(() => import('./brush/uplot-test-env'));
 
 // The app registers Dutch dates; so does this test.
-registerInterfaceLocales();
+beforeAll(() => registerInterfaceLocales());
 
 const HOUR = 3600000;
 const fakeChart = { apply() {}, setWindow() {}, hoverAt() {}, destroy() {} };

@@ -1,30 +1,33 @@
 import { Injectable } from '@angular/core';
-import { PermissionStatus, PushNotifications } from '@capacitor/push-notifications';
+import type { PermissionStatus } from '@capacitor/push-notifications';
 
-/** The phone shell's push service behind one seam, so tests can fake it. */
+// The module, never the plugin itself: a promise resolved with the plugin's proxy asks it for `then`.
+const plugin = () => import('@capacitor/push-notifications');
+
+/** The phone shell's push service behind one seam, so tests can fake it; used only inside the shell. */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsShell {
-  checkPermissions(): Promise<PermissionStatus> {
-    return PushNotifications.checkPermissions();
+  async checkPermissions(): Promise<PermissionStatus> {
+    return (await plugin()).PushNotifications.checkPermissions();
   }
 
-  requestPermissions(): Promise<PermissionStatus> {
-    return PushNotifications.requestPermissions();
+  async requestPermissions(): Promise<PermissionStatus> {
+    return (await plugin()).PushNotifications.requestPermissions();
   }
 
   async onRegistration(listener: (token: string) => void): Promise<void> {
-    await PushNotifications.addListener('registration', ({ value }) => listener(value));
+    await (await plugin()).PushNotifications.addListener('registration', ({ value }) => listener(value));
   }
 
-  removeAllListeners(): Promise<void> {
-    return PushNotifications.removeAllListeners();
+  async removeAllListeners(): Promise<void> {
+    await (await plugin()).PushNotifications.removeAllListeners();
   }
 
-  register(): Promise<void> {
-    return PushNotifications.register();
+  async register(): Promise<void> {
+    await (await plugin()).PushNotifications.register();
   }
 
-  unregister(): Promise<void> {
-    return PushNotifications.unregister();
+  async unregister(): Promise<void> {
+    await (await plugin()).PushNotifications.unregister();
   }
 }

@@ -6,6 +6,7 @@ import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../testing/
 import { UserActions } from './user.actions';
 import { UserEffects } from './user.effects';
 import { selectUser, selectUserError, selectUserUpdated, selectUserUpdating } from './user.selectors';
+import { registerInterfaceLocales } from '@texts/locale';
 
 const ME = `${TEST_VGO}user/me`;
 
@@ -18,6 +19,9 @@ const aUser = (changes: Partial<User> = {}): User => ({
   permissions: [],
   ...changes,
 });
+
+// The app switches to Dutch once its dates are registered; here they are from the start.
+beforeAll(() => registerInterfaceLocales());
 
 describe('UserEffects', () => {
   let bed: StateTestBed;

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { BACKGROUND_SOURCES } from './login-background';
 
 @Component({
   selector: 'app-login-wrapper',
@@ -7,7 +8,12 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       <div class="content-inner"><ng-content /></div>
     </main>
     @if (backgroundImage()) {
-      <img class="background" [src]="backgroundImage()" alt="Login background" aria-hidden="true" />
+      <picture>
+        @for (source of sources(); track source.media) {
+          <source [attr.media]="source.media" [attr.srcset]="source.srcset" [attr.sizes]="source.sizes" />
+        }
+        <img class="background" [src]="backgroundImage()" alt="Login background" aria-hidden="true" />
+      </picture>
     }
   `,
   styleUrl: './login-wrapper.component.scss',
@@ -15,4 +21,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 })
 export class LoginWrapperComponent {
   readonly backgroundImage = input<string | null | undefined>(undefined);
+  /** The picture's smaller copies, when the kit has them: a phone loads a third of the full picture. */
+  protected readonly sources = computed(() => BACKGROUND_SOURCES[this.backgroundImage() ?? ''] ?? []);
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SVG_ICON_REGISTRY_PROVIDER, SvgHttpLoader, SvgLoader } from 'angular-svg-icon';
 import { LOGIN_BACKGROUND_IMAGE } from '@kit/ui/login-wrapper/login-background';
 import { HeaderComponent } from '../../header/header.component';
 import { HEADER_ICONS } from '../../header-icons';
@@ -10,6 +11,8 @@ import { FaqPageComponent } from '../../profile/faq/faq-page.component';
 @Component({
   selector: 'app-support-page',
   imports: [HeaderComponent, ContactEmailComponent, FaqPageComponent],
+  // Its FAQ shows icons; the registry comes with the pages that show them, not with the start.
+  providers: [SVG_ICON_REGISTRY_PROVIDER, { provide: SvgLoader, useClass: SvgHttpLoader }],
   templateUrl: './support-page.component.html',
   styleUrl: './support-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
