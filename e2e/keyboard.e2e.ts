@@ -58,6 +58,8 @@ for (const viewport of [
         await page.keyboard.press('Enter');
       }
       await expect(page).toHaveURL(/\/$/);
+      // The last slide leaves with its page, not left on screen over the home page.
+      await expect(page.locator('app-onboarding-shell')).toHaveCount(0);
       await expectHeadingFocused(page, 'My e-bike');
     });
 

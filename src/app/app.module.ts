@@ -12,6 +12,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouterModule } from '@angular/router';
 import { provideStore } from '@ngrx/store';
 import { provideEffects } from '@ngrx/effects';
@@ -55,6 +56,9 @@ import { AppHistory } from '@core/utils/app-history.service';
   ],
   providers: [
     provideZonelessChangeDetection(),
+    // At the root although only the onboarding slides animate: an engine provided with a lazy module is
+    // never flushed by the root renderer, so a leaving routed page that it animated stayed on screen.
+    provideAnimationsAsync(),
     // fetch: a fleet's requests leave at once, and each costs the page far less to start than an XHR.
     provideHttpClient(withInterceptorsFromDi(), withFetch()),
     // The only interceptor; one instance, the one CoreModule provides.
