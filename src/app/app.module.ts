@@ -29,7 +29,7 @@ import { DEFAULT_LANGUAGE } from '@texts/languages';
 import { TRANSLATIONS } from '@texts/translations';
 import { provideAngularSvgIcon } from 'angular-svg-icon';
 import { CoreModule } from '@core/core.module';
-import { AuthInterceptor } from '@core/http/auth.interceptor';
+import { AuthInterceptor } from '@core/auth/auth.interceptor';
 import { ENV, SETTINGS, X_REQUESTER } from '@core/init/environment';
 import { AppInitializerService } from '@core/init/app-initializer.service';
 import { RELEASE } from '@core/init/release';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LocalStorageService, SessionStorageService } from 'ngx-webstorage';
 import { firstValueFrom } from 'rxjs';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { PageLocationService } from '@core/utils/page-location.service';
 import { AuthService } from './auth.service';
 import { configureAuthTestBed, FakePlatform } from './auth.testing';

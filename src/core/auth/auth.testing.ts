@@ -10,7 +10,7 @@ import {
   withNgxWebstorageConfig,
   withSessionStorage,
 } from 'ngx-webstorage';
-import { AuthInterceptor } from '@core/http/auth.interceptor';
+import { AuthInterceptor } from '@core/auth/auth.interceptor';
 import { RestService } from '@core/http/rest.service';
 import { AppSettings, ENV, Environment, SETTINGS, X_REQUESTER } from '@core/init/environment';
 import { PlatformService } from '@core/utils/platform.service';

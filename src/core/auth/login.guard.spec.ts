@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { SessionStorageService } from 'ngx-webstorage';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { AuthService, SESSION_CHANNEL } from './auth.service';
 import { configureAuthTestBed } from './auth.testing';
 import { LoginGuard } from './login.guard';

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { AuthService } from './auth.service';
 import { configureAuthTestBed, TEST_ENV } from './auth.testing';
 import { OAuthAuthService } from './oauth-auth.service';

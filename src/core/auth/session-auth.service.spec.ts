@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { RestService } from '@core/http/rest.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { AuthService } from './auth.service';
 import { configureAuthTestBed, TEST_ENV, TEST_RELEASE } from './auth.testing';
 import { SessionAuthService } from './session-auth.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { AppSettings } from '@core/init/environment';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { AuthService } from './auth.service';
 import { configureAuthTestBed, TEST_SETTINGS } from './auth.testing';
 import { OAuthAuthService } from './oauth-auth.service';

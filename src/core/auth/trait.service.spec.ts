@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { AuthService } from './auth.service';
 import { configureAuthTestBed } from './auth.testing';
 import { OAuthAuthService } from './oauth-auth.service';

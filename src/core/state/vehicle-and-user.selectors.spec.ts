@@ -1,5 +1,5 @@
-import { ApiError } from './models/api-error.model';
-import { Vehicle } from './models/vehicle.model';
+import { ApiError } from '@core/models/api-error.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { aVehicle } from './testing/vehicle-fixture';
 import { selectVehicleOrUserFailure } from './vehicle-and-user.selectors';
 

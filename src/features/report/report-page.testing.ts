@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
-import { Subscription } from '@core/state/models/subscription.model';
-import { User } from '@core/state/models/user.model';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Subscription } from '@core/models/subscription.model';
+import { User } from '@core/models/user.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import {
   selectConnectivityActive,
   selectCurrentVehicleSubscription,

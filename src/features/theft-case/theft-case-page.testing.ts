@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
-import { ApiError } from '@core/state/models/api-error.model';
-import { TheftCase, TheftCaseMajorStatusEnum } from '@core/state/models/theft-case.model';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { ApiError } from '@core/models/api-error.model';
+import { TheftCase, TheftCaseMajorStatusEnum } from '@core/models/theft-case.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { selectSelectedVehicle, selectSelectedVehicleId } from '@core/state/vehicle/vehicle.selectors';
 import { PageBed, renderPage, StoreSlots } from '../../testing/features/render-page';
 import {

@@ -1,4 +1,4 @@
-import { Subscription } from '../models/subscription.model';
+import { Subscription } from '@core/models/subscription.model';
 import { PageLocationService } from '@core/utils/page-location.service';
 import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
 import { aVehicle } from '../testing/vehicle-fixture';

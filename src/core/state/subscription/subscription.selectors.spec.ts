@@ -1,5 +1,5 @@
-import { Insurer } from '../models/insurer.model';
-import { Subscription } from '../models/subscription.model';
+import { Insurer } from '@core/models/insurer.model';
+import { Subscription } from '@core/models/subscription.model';
 import { initialInsurerState, insurerAdapter } from '../insurance/insurer.reducer';
 import { selectCurrentInsurer } from '../insurance/insurer.selectors';
 import { initialVehicleState } from '../vehicle/vehicle.reducer';

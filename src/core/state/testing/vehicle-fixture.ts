@@ -1,4 +1,4 @@
-import { Vehicle } from '../models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 
 /** A vehicle as the list endpoint sends it; override what a test is about. */
 export function aVehicle(id: string, changes: Partial<Vehicle> = {}): Vehicle {

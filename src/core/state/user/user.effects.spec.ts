@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { SnackbarType } from '@core/utils/snackbar.service';
-import { User } from '../models/user.model';
+import { User } from '@core/models/user.model';
 import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
 import { UserActions } from './user.actions';
 import { UserEffects } from './user.effects';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { createAction } from '@ngrx/store';
 import { SnackbarType } from '@core/utils/snackbar.service';
-import { Vehicle } from '../models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
 import { aVehicle } from '../testing/vehicle-fixture';
 import { VehicleActions } from './vehicle.actions';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { Vehicle } from '../models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { setUpStateTestBed, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
 import { aVehicle } from '../testing/vehicle-fixture';
 import { VEHICLE_PLACEHOLDER_IMAGE } from './vehicle-images';

@@ -1,5 +1,5 @@
 import { By } from '@angular/platform-browser';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { selectConnectivityActive } from '@core/state/subscription/subscription.selectors';
 import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { updateVehicle } from '@core/state/vehicle/vehicle.actions';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Map as LeafletMap, Marker } from 'leaflet';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ENV, Environment } from '@core/init/environment';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { FakeAnalyticsService, provideKitTestDependencies } from '../../../testing/kit/test-providers';
 import { MAP_START_CENTRE, MAP_START_ZOOM, MapComponent, MARKERS_PER_FRAME } from './map.component';
 import { at, vehicle } from './vehicle.fixture';

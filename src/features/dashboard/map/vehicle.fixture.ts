@@ -1,4 +1,4 @@
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 
 /** A located, unstolen vehicle; override what a test is about. */
 export function vehicle(id: string, overrides: Partial<Vehicle> = {}): Vehicle {

@@ -7,7 +7,7 @@ import { loadManageUrl } from '@core/state/subscription/subscription.actions';
 import { selectConnectivityActive } from '@core/state/subscription/subscription.selectors';
 import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { PaywallComponent, rivFor } from './paywall.component';
 
 describe('rivFor', () => {

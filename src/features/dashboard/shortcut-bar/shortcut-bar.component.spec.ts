@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { selectAllVehicles, selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { at, vehicle } from '../map/vehicle.fixture';
 import { ShortcutBarComponent } from './shortcut-bar.component';
 

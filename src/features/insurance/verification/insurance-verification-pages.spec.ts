@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { buttonByText, INSURERS, renderInsurancePage, textOf } from '../shared/insurance-page.testing';
 import { InsuranceVerificationErrorPageComponent } from './insurance-verification-error-page.component';

@@ -6,7 +6,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { loadVehicles, setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';

@@ -6,7 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { ButtonComponent } from '@kit/ui/button/button.component';
 import { LoginWrapperComponent } from '@kit/ui/login-wrapper/login-wrapper.component';
 import { TranslatePipe } from '@ngx-translate/core';

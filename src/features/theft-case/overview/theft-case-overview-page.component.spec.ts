@@ -1,4 +1,4 @@
-import { TheftCaseMajorStatusEnum } from '@core/state/models/theft-case.model';
+import { TheftCaseMajorStatusEnum } from '@core/models/theft-case.model';
 import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { aTheftCase, renderTheftPage, TheftStoreValues, textOf } from '../theft-case-page.testing';
 import { TheftCaseOverviewPageComponent } from './theft-case-overview-page.component';

@@ -1,4 +1,4 @@
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { TRANSLATIONS } from '@texts/translations';
 import { loadStatusMessages } from '../../state/message/message.actions';

@@ -8,7 +8,7 @@ import { AuthService } from '@core/auth/auth.service';
 import { configureAuthTestBed, TEST_ENV, TEST_RELEASE } from '@core/auth/auth.testing';
 import { LoginGuard } from '@core/auth/login.guard';
 import { OAuthAuthService } from '@core/auth/oauth-auth.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { isWhitelistedHost } from './auth.interceptor';
 
 @Component({ template: '' })
