@@ -3,13 +3,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { RestService } from '@core/http/rest.service';
-import { User } from '@core/models/user.model';
 import { AuthService } from './auth.service';
-import { configureAuthTestBed, TEST_ENV, TEST_RELEASE } from './auth.testing';
+import { configureAuthTestBed, TEST_ENV, TEST_RELEASE } from '../../testing/core/auth-test-bed';
 import { SessionAuthService } from './session-auth.service';
+import { aUser } from '../../testing/builders/user.builder';
 
 const BFF = 'https://bff.vgo.com/';
-const owner: User = { name: 'Owner', email: 'owner@example.com' };
+const owner = aUser();
 
 describe('SessionAuthService', () => {
   let auth: SessionAuthService;

@@ -3,11 +3,12 @@ import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@a
 import { AppSettings } from '@core/init/environment';
 import { User } from '@core/models/user.model';
 import { AuthService } from './auth.service';
-import { configureAuthTestBed, TEST_SETTINGS } from './auth.testing';
+import { configureAuthTestBed, TEST_SETTINGS } from '../../testing/core/auth-test-bed';
 import { OAuthAuthService } from './oauth-auth.service';
 import { TraitGuard } from './trait.guard';
+import { aUser } from '../../testing/builders/user.builder';
 
-const user: User = { name: 'Owner', email: 'o@example.com', permissions: ['read', 'write'] };
+const user = aUser({ permissions: ['read', 'write'] });
 const state = { url: '/vehicle/1?x=2' } as RouterStateSnapshot;
 const route = (data: Record<string, unknown>) => ({ data }) as unknown as ActivatedRouteSnapshot;
 

@@ -20,23 +20,6 @@ import {
 
 export { textOf };
 
-export const aUser = (changes: Partial<User> = {}): User => ({
-  name: 'Sam Owner',
-  email: 'sam@example.org',
-  phone: '+31612345678',
-  ...changes,
-});
-
-export const aSubscription = (changes: Partial<Subscription> = {}): Subscription => ({
-  vehicle_id: 'v-1',
-  connectivity_active: true,
-  recovery_allowed: true,
-  insurer_id: null,
-  insurance_status: null,
-  insurance_policy_number: null,
-  ...changes,
-});
-
 export interface ReportStoreValues {
   vehicle?: Vehicle | null;
   user?: User | null;

@@ -2,22 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { SnackbarType } from '@core/utils/snackbar.service';
 import { User } from '@core/models/user.model';
-import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
+import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../testing/core/state-test-bed';
+import { aUser } from '../../../testing/builders/user.builder';
 import { UserActions } from './user.actions';
 import { UserEffects } from './user.effects';
 import { selectUser, selectUserError, selectUserUpdated, selectUserUpdating } from './user.selectors';
 
 const ME = `${TEST_VGO}user/me`;
-
-const aUser = (changes: Partial<User> = {}): User => ({
-  name: 'Sam Owner',
-  email: 'sam@example.test',
-  phone: '+31612345678',
-  language: 'en',
-  country_code: 'NL',
-  permissions: [],
-  ...changes,
-});
 
 describe('UserEffects', () => {
   let bed: StateTestBed;

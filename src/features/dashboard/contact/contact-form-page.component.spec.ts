@@ -10,13 +10,14 @@ import { Vehicle } from '@core/models/vehicle.model';
 import { DeviceShell } from '@core/state/push/device-shell';
 import { selectUser } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { providePageTesting } from '../../../testing/features/render-page';
 import { BuildInfo } from '../profile/build-version/build-info';
 import { ContactFormActions } from '../state/contact-form/contact-form.actions';
 import { ContactFormPageComponent } from './contact-form-page.component';
 import { ContactInformationForm } from './contact-information.form';
 import { ContactMessageDraft } from './contact-message-draft';
+import { aUser } from '../../../testing/builders/user.builder';
 
 const contactVehicle = (changes: Partial<Vehicle> = {}): Vehicle =>
   aVehicle('v-1', {
@@ -26,7 +27,7 @@ const contactVehicle = (changes: Partial<Vehicle> = {}): Vehicle =>
     ...changes,
   });
 
-const USER: User = { name: 'Sam Owner', email: 'sam@example.com', phone: null, language: 'en' };
+const USER = aUser({ name: 'Sam Owner', email: 'sam@example.com', phone: null, language: 'en' });
 const DEVICE = { model: 'iPhone15,2', operatingSystem: 'ios', osVersion: '17.2' };
 
 async function setUp(state: { user?: User | null; vehicle?: Vehicle | null } = {}) {

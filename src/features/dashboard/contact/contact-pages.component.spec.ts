@@ -5,7 +5,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { Vehicle } from '@core/models/vehicle.model';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { providePageTesting } from '../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../testing/kit/test-providers';
 import { SupportTicket } from '../state/contact-form/contact-form.model';

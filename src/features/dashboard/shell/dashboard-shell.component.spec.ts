@@ -17,7 +17,7 @@ import {
   selectConnectivityActive,
   selectSubscriptionError,
 } from '@core/state/subscription/subscription.selectors';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { selectUser } from '@core/state/user/user.selectors';
 import { StolenVehicleFlags } from '@core/state/vehicle/stolen-vehicle-flags';
 import { loadVehicles, setSelectedVehicle, setVehicleParkMode } from '@core/state/vehicle/vehicle.actions';

@@ -13,8 +13,9 @@ import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
 import { INVITE_ROUTES } from '../invite.routes';
 import { AcceptInviteReply, InviteService } from '../invite.service';
+import { aUser } from '../../../testing/builders/user.builder';
 
-const USER: User = { name: 'Demo', email: 'demo@example.com' };
+const USER = aUser({ email: 'demo@example.com' });
 
 const TEXTS = {
   'component.login.error.server': 'Something went wrong. Please try again later',

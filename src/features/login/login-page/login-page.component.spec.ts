@@ -11,8 +11,9 @@ import { ButtonComponent } from '@kit/ui/button/button.component';
 import { LoginWrapperComponent } from '@kit/ui/login-wrapper/login-wrapper.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginPageComponent } from './login-page.component';
+import { aUser } from '../../../testing/builders/user.builder';
 
-const USER: User = { name: 'Demo', email: 'demo@example.com' };
+const USER = aUser();
 
 async function open(
   url: string,

@@ -9,8 +9,9 @@ import { selectUser, selectUserUpdated, selectUserUpdating } from '@core/state/u
 import { providePageTesting } from '../../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfileEditPageComponent } from './profile-edit-page.component';
+import { aUser } from '../../../../testing/builders/user.builder';
 
-const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', phone: null, language: 'en' };
+const USER = aUser({ name: 'Zoë Jansen', email: 'zoe@example.com', phone: null, language: 'en' });
 
 async function setUp(state: { user?: User | null; updated?: boolean } = {}) {
   TestBed.configureTestingModule({

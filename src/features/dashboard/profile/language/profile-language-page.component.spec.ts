@@ -10,8 +10,9 @@ import { selectUser } from '@core/state/user/user.selectors';
 import { providePageTesting } from '../../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfileLanguagePageComponent } from './profile-language-page.component';
+import { aUser } from '../../../../testing/builders/user.builder';
 
-const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', language: 'en' };
+const USER = aUser({ name: 'Zoë Jansen', email: 'zoe@example.com', language: 'en' });
 
 async function setUp(user: User | null = USER) {
   const actions$ = new Subject<Action>();

@@ -11,14 +11,16 @@ import { User } from '@core/models/user.model';
 import { BrandCard, Vehicle } from '@core/models/vehicle.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { selectCurrentVehicleSubscription } from '@core/state/subscription/subscription.selectors';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../../testing/builders/vehicle.builder';
 import { selectUser } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { providePageTesting } from '../../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfilePageComponent } from './profile-page.component';
+import { aUser } from '../../../../testing/builders/user.builder';
+import { aSubscription } from '../../../../testing/builders/subscription.builder';
 
-const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', phone: '+31612345678', language: 'en' };
+const USER = aUser({ name: 'Zoë Jansen', email: 'zoe@example.com', phone: '+31612345678', language: 'en' });
 
 const INSURER: Insurer = {
   id: 'ins-1',
@@ -28,17 +30,13 @@ const INSURER: Insurer = {
   url: 'https://insurer.example.com/',
 };
 
-function subscription(changes: Partial<Subscription> = {}): Subscription {
-  return {
-    vehicle_id: 'v-1',
-    connectivity_active: true,
-    recovery_allowed: true,
+const subscription = (changes: Partial<Subscription> = {}) =>
+  aSubscription({
     insurer_id: 'ins-1',
     insurance_status: 'active',
     insurance_policy_number: 'VV-001',
     ...changes,
-  } as Subscription;
-}
+  });
 
 function brandCard(language: string, title: string, url = 'https://dealers.example.com/'): BrandCard {
   return {

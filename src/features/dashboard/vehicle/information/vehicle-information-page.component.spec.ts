@@ -1,4 +1,4 @@
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../../testing/builders/vehicle.builder';
 import { VehicleStatus, VehicleStatusLevel } from '@core/models/vehicle.model';
 import { loadStatusMessages } from '../../state/message/message.actions';
 import { renderVehiclePage, textOf } from '../vehicle-page.testing';
