@@ -5,11 +5,11 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
+import { aUser } from '../../testing/builders/user.builder';
 import { configureAuthTestBed, TEST_ENV, TEST_RELEASE } from '../../testing/core/auth-test-bed';
 import { LoginGuard } from '@core/auth/login.guard';
 import { OAuthAuthService } from '@core/auth/oauth-auth.service';
 import { isWhitelistedHost } from './auth.interceptor';
-import { aUser } from '../../testing/builders/user.builder';
 
 @Component({ template: '' })
 class BlankPage {}

@@ -6,10 +6,10 @@ import { LocalStorageService, SessionStorageService } from 'ngx-webstorage';
 import { firstValueFrom } from 'rxjs';
 import { PageLocationService } from '@core/utils/page-location.service';
 import { AuthService } from './auth.service';
+import { aUser } from '../../testing/builders/user.builder';
 import { configureAuthTestBed, FakePlatform } from '../../testing/core/auth-test-bed';
 import { pkceChallenge } from './pkce';
 import { SessionAuthService } from './session-auth.service';
-import { aUser } from '../../testing/builders/user.builder';
 
 @Component({ template: '' })
 class BlankPage {}

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { SessionStorageService } from 'ngx-webstorage';
 import { AuthService, SESSION_CHANNEL } from './auth.service';
+import { aUser } from '../../testing/builders/user.builder';
 import { configureAuthTestBed } from '../../testing/core/auth-test-bed';
 import { LoginGuard } from './login.guard';
 import { OAuthAuthService } from './oauth-auth.service';
 import { StartSessionCheck } from './start-session-check';
-import { aUser } from '../../testing/builders/user.builder';
 
 @Component({ template: '' })
 class BlankPage {}

@@ -3,9 +3,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from './auth.service';
+import { aUser } from '../../testing/builders/user.builder';
 import { configureAuthTestBed, TEST_ENV } from '../../testing/core/auth-test-bed';
 import { OAuthAuthService } from './oauth-auth.service';
-import { aUser } from '../../testing/builders/user.builder';
 
 const TOKEN_URL = `${TEST_ENV.api.ids}/oauth`;
 const USER_URL = `${TEST_ENV.api.iam}user/me`;

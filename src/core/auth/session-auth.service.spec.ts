@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { RestService } from '@core/http/rest.service';
 import { AuthService } from './auth.service';
+import { aUser } from '../../testing/builders/user.builder';
 import { configureAuthTestBed, TEST_ENV, TEST_RELEASE } from '../../testing/core/auth-test-bed';
 import { SessionAuthService } from './session-auth.service';
-import { aUser } from '../../testing/builders/user.builder';
 
 const BFF = 'https://bff.vgo.com/';
 const owner = aUser();

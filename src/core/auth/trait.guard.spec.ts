@@ -3,10 +3,10 @@ import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@a
 import { AppSettings } from '@core/init/environment';
 import { User } from '@core/models/user.model';
 import { AuthService } from './auth.service';
+import { aUser } from '../../testing/builders/user.builder';
 import { configureAuthTestBed, TEST_SETTINGS } from '../../testing/core/auth-test-bed';
 import { OAuthAuthService } from './oauth-auth.service';
 import { TraitGuard } from './trait.guard';
-import { aUser } from '../../testing/builders/user.builder';
 
 const user = aUser({ permissions: ['read', 'write'] });
 const state = { url: '/vehicle/1?x=2' } as RouterStateSnapshot;

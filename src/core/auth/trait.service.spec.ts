@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from './auth.service';
+import { aUser } from '../../testing/builders/user.builder';
 import { configureAuthTestBed } from '../../testing/core/auth-test-bed';
 import { OAuthAuthService } from './oauth-auth.service';
 import { TraitService } from './trait.service';
-import { aUser } from '../../testing/builders/user.builder';
 
 const user = aUser({ permissions: ['read', 'write'] });
 

@@ -1,5 +1,6 @@
 import { Subscription } from '@core/models/subscription.model';
 import { PageLocationService } from '@core/utils/page-location.service';
+import { aSubscription } from '../../../testing/builders/subscription.builder';
 import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../testing/core/state-test-bed';
 import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { VehicleActions } from '../vehicle/vehicle.actions';
@@ -11,7 +12,6 @@ import {
   selectSubscriptionError,
   selectSubscriptionLoading,
 } from './subscription.selectors';
-import { aSubscription } from '../../../testing/builders/subscription.builder';
 
 const subscriptionUrl = (id: string) => `${TEST_VGO}subscription/api/v1/${id}`;
 

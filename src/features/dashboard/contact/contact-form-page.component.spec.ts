@@ -10,6 +10,7 @@ import { Vehicle } from '@core/models/vehicle.model';
 import { DeviceShell } from '@core/state/push/device-shell';
 import { selectUser } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
+import { aUser } from '../../../testing/builders/user.builder';
 import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { providePageTesting } from '../../../testing/features/render-page';
 import { BuildInfo } from '../profile/build-version/build-info';
@@ -17,7 +18,6 @@ import { ContactFormActions } from '../state/contact-form/contact-form.actions';
 import { ContactFormPageComponent } from './contact-form-page.component';
 import { ContactInformationForm } from './contact-information.form';
 import { ContactMessageDraft } from './contact-message-draft';
-import { aUser } from '../../../testing/builders/user.builder';
 
 const contactVehicle = (changes: Partial<Vehicle> = {}): Vehicle =>
   aVehicle('v-1', {

@@ -10,10 +10,10 @@ import { User } from '@core/models/user.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { loadVehicles, setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
+import { aUser } from '../../../testing/builders/user.builder';
 import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
 import { INVITE_ROUTES } from '../invite.routes';
 import { AcceptInviteReply, InviteService } from '../invite.service';
-import { aUser } from '../../../testing/builders/user.builder';
 
 const USER = aUser({ email: 'demo@example.com' });
 

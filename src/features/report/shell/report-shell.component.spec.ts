@@ -1,12 +1,12 @@
+import { aSubscription } from '../../../testing/builders/subscription.builder';
+import { aUser } from '../../../testing/builders/user.builder';
 import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { getUser } from '@core/state/user/user.actions';
 import { getVehicles } from '@core/state/vehicle/vehicle.actions';
 import { renderReportPage, ReportStoreValues } from '../report-page.testing';
-import { aUser } from '../../../testing/builders/user.builder';
 import { confirmContactInfo, setCaseInput } from '../state/report.actions';
 import { ConfirmedContactStorage } from '../state/confirmed-contact.storage';
 import { ReportShellComponent } from './report-shell.component';
-import { aSubscription } from '../../../testing/builders/subscription.builder';
 
 describe('ReportShellComponent', () => {
   const ready: ReportStoreValues = { vehicle: aVehicle('v-1'), user: aUser() };

@@ -1,8 +1,8 @@
 import { TheftCaseMajorStatusEnum } from '@core/models/theft-case.model';
+import { aTheftCase } from '../../../testing/builders/theft-case.builder';
 import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { renderTheftPage, TheftStoreValues, textOf } from '../theft-case-page.testing';
 import { TheftCaseOverviewPageComponent } from './theft-case-overview-page.component';
-import { aTheftCase } from '../../../testing/builders/theft-case.builder';
 
 const vehicle = aVehicle('v-1', { name: 'Stolen racer' });
 const MISSING_EVENT = 'label_view_theft_case_overview_page_report_number_missing';

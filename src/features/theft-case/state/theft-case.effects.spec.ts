@@ -1,4 +1,5 @@
 import { provideState } from '@ngrx/store';
+import { aTheftCase } from '../../../testing/builders/theft-case.builder';
 import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../testing/core/state-test-bed';
 import { setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { SnackbarType } from '@core/utils/snackbar.service';
@@ -12,7 +13,6 @@ import {
   selectTheftCaseUpdating,
 } from './theft-case.selectors';
 import { THEFT_CASE_FEATURE_KEY, theftCaseReducers } from './theft-case.state';
-import { aTheftCase } from '../../../testing/builders/theft-case.builder';
 
 const caseUrl = (id: string) => `${TEST_VGO}theft/${id}`;
 

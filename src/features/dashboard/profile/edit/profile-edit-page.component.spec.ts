@@ -6,10 +6,10 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/models/user.model';
 import { updateUser } from '@core/state/user/user.actions';
 import { selectUser, selectUserUpdated, selectUserUpdating } from '@core/state/user/user.selectors';
+import { aUser } from '../../../../testing/builders/user.builder';
 import { providePageTesting } from '../../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfileEditPageComponent } from './profile-edit-page.component';
-import { aUser } from '../../../../testing/builders/user.builder';
 
 const USER = aUser({ name: 'Zoë Jansen', email: 'zoe@example.com', phone: null, language: 'en' });
 

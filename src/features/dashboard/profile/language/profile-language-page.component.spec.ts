@@ -7,10 +7,10 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/models/user.model';
 import { updateUser, updateUserFailure } from '@core/state/user/user.actions';
 import { selectUser } from '@core/state/user/user.selectors';
+import { aUser } from '../../../../testing/builders/user.builder';
 import { providePageTesting } from '../../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfileLanguagePageComponent } from './profile-language-page.component';
-import { aUser } from '../../../../testing/builders/user.builder';
 
 const USER = aUser({ name: 'Zoë Jansen', email: 'zoe@example.com', language: 'en' });
 

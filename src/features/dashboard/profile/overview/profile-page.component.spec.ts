@@ -11,14 +11,14 @@ import { User } from '@core/models/user.model';
 import { BrandCard, Vehicle } from '@core/models/vehicle.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { selectCurrentVehicleSubscription } from '@core/state/subscription/subscription.selectors';
+import { aSubscription } from '../../../../testing/builders/subscription.builder';
+import { aUser } from '../../../../testing/builders/user.builder';
 import { aVehicle } from '../../../../testing/builders/vehicle.builder';
 import { selectUser } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { providePageTesting } from '../../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfilePageComponent } from './profile-page.component';
-import { aUser } from '../../../../testing/builders/user.builder';
-import { aSubscription } from '../../../../testing/builders/subscription.builder';
 
 const USER = aUser({ name: 'Zoë Jansen', email: 'zoe@example.com', phone: '+31612345678', language: 'en' });
 
