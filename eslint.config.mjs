@@ -11,6 +11,27 @@ const layer = (patterns) => ({
 const into = (layers) => `^(@(${layers})/|(\\.\\./)+(${layers})(/|$))`;
 const noFeatures = { regex: into('features'), message: 'Only features may import features.' };
 const noApp = { regex: into('app'), message: 'Nothing imports the root app layer.' };
+const coreBase = [noFeatures, noApp, { regex: into('kit'), message: 'The core does not import the kit.' }];
+
+/** An alias or a relative path that reaches one of the named folders of the core. */
+const intoCore = (folders) => `^(@core/(${folders})/|(\\.\\./)+(${folders})(/|$))`;
+const ground = ['models', 'storage', 'utils', 'analytics'];
+
+/**
+ * The core's own floors, top down: state → auth → http → init → the ground. The start runs the session
+ * check: the one arrow that climbs. Tests may reach their beds on any floor.
+ */
+const coreFloors = [
+  { folder: 'auth', above: ['state'] },
+  { folder: 'http', above: ['state', 'auth'] },
+  { folder: 'init', above: ['state', 'auth', 'http'] },
+  { folder: 'init', above: ['state', 'http'], files: ['src/core/init/app-initializer.service.ts'] },
+  ...ground.map((folder) => ({
+    folder,
+    above: ['state', 'auth', 'http', 'init', ...ground.filter((other) => other !== folder)],
+  })),
+];
+const testFiles = ['**/*.spec.ts', '**/*.testing.ts', '**/testing/**'];
 
 export default tseslint.config(
   {
@@ -38,8 +59,19 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.ts'],
-    rules: layer([noFeatures, noApp, { regex: into('kit'), message: 'The core does not import the kit.' }]),
+    rules: layer(coreBase),
   },
+  ...coreFloors.map(({ folder, above, files }) => ({
+    files: files ?? [`src/core/${folder}/**/*.ts`],
+    ignores: testFiles,
+    rules: layer([
+      ...coreBase,
+      {
+        regex: intoCore(above.join('|')),
+        message: `core/${folder} does not import core/${above.join(', core/')}.`,
+      },
+    ]),
+  })),
   {
     files: ['src/kit/**/*.ts'],
     rules: layer([

@@ -1,5 +1,6 @@
 // Records as the app sees them (snake_case, as the provider's API sends them),
 // plus the stored forms the seeds are written in.
+// tools/contract/records-agree.ts fails the lint when these and the app's records name different fields.
 
 export type Mode = 'session' | 'oauth';
 

@@ -28,7 +28,7 @@ import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { DEFAULT_LANGUAGE } from '@texts/languages';
 import { TRANSLATIONS } from '@texts/translations';
 import { CoreModule } from '@core/core.module';
-import { AuthInterceptor } from '@core/http/auth.interceptor';
+import { AuthInterceptor } from '@core/auth/auth.interceptor';
 import { ENV, SETTINGS, X_REQUESTER } from '@core/init/environment';
 import { AppInitializerService } from '@core/init/app-initializer.service';
 import { RELEASE } from '@core/init/release';

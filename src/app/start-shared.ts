@@ -5,7 +5,7 @@ import {
   THEFT_CASE_MAJOR_STATUSES,
   theftCaseMessageStatusKey,
   theftCaseOverviewStatusKey,
-} from '@core/state/models/theft-case.model';
+} from '@core/models/theft-case.model';
 import { ContactFormActions } from '@features/dashboard/state/contact-form/contact-form.actions';
 import { MessageActions } from '@features/dashboard/state/message/message.actions';
 import { firstImage, hasPosition, isShownOnMap } from '@features/dashboard/map/vehicle-position';

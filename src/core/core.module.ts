@@ -5,7 +5,7 @@ import { OAuthAuthService } from './auth/oauth-auth.service';
 import { LoginGuard } from './auth/login.guard';
 import { TraitGuard } from './auth/trait.guard';
 import { TraitService } from './auth/trait.service';
-import { AuthInterceptor } from './http/auth.interceptor';
+import { AuthInterceptor } from './auth/auth.interceptor';
 import { AppSettings, ENV, Environment, SETTINGS } from './init/environment';
 import { RestService } from './http/rest.service';
 import { RequestUtils } from './http/request-utils';

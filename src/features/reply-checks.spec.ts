@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { itChecksReplies } from '@core/http/testing/odd-replies';
-import { TheftCaseMajorStatusEnum } from '@core/state/models/theft-case.model';
-import { setUpStateTestBed, TEST_VGO } from '@core/state/testing/state-test-bed';
+import { TheftCaseMajorStatusEnum } from '@core/models/theft-case.model';
+import { setUpStateTestBed, TEST_VGO } from '../testing/core/state-test-bed';
 import { MessageService } from './dashboard/state/message/message.service';
 import { NotificationSettingsService } from './dashboard/state/notification-settings/notification-settings.service';
 import { InviteService } from './invite/invite.service';

@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LocalStorageService, SessionStorageService } from 'ngx-webstorage';
 import { firstValueFrom } from 'rxjs';
-import { User } from '@core/state/models/user.model';
 import { PageLocationService } from '@core/utils/page-location.service';
 import { AuthService } from './auth.service';
-import { configureAuthTestBed, FakePlatform } from './auth.testing';
+import { aUser } from '../../testing/builders/user.builder';
+import { configureAuthTestBed, FakePlatform } from '../../testing/core/auth-test-bed';
 import { pkceChallenge } from './pkce';
 import { SessionAuthService } from './session-auth.service';
 
@@ -15,7 +15,7 @@ import { SessionAuthService } from './session-auth.service';
 class BlankPage {}
 
 const BFF = 'https://bff.vgo.com/';
-const owner: User = { name: 'Owner', email: 'owner@example.com' };
+const owner = aUser();
 
 describe('AuthService', () => {
   let platform: FakePlatform;

@@ -6,7 +6,7 @@ import { StrategyCacheService } from 'ngx-webstorage';
 import { BehaviorSubject, defer, lastValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { ENV, SETTINGS } from '@core/init/environment';
 import { RestService } from '@core/http/rest.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { AppLocalStorage, AppSessionStorage } from '@core/storage/app-storage';
 import { PageLocationService } from '@core/utils/page-location.service';
 import { PlatformService } from '@core/utils/platform.service';

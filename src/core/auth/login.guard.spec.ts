@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { SessionStorageService } from 'ngx-webstorage';
-import { User } from '@core/state/models/user.model';
 import { AuthService, SESSION_CHANNEL } from './auth.service';
-import { configureAuthTestBed } from './auth.testing';
+import { aUser } from '../../testing/builders/user.builder';
+import { configureAuthTestBed } from '../../testing/core/auth-test-bed';
 import { LoginGuard } from './login.guard';
 import { OAuthAuthService } from './oauth-auth.service';
 import { StartSessionCheck } from './start-session-check';
@@ -12,7 +12,7 @@ import { StartSessionCheck } from './start-session-check';
 @Component({ template: '' })
 class BlankPage {}
 
-const owner: User = { name: 'Owner', email: 'owner@example.com' };
+const owner = aUser();
 
 /** A fresh app with a login page, a guarded page and a public one. */
 function startAgain(sessionChecked = true): { auth: AuthService; router: Router } {

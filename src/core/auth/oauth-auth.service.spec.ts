@@ -2,14 +2,14 @@ import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { User } from '@core/state/models/user.model';
 import { AuthService } from './auth.service';
-import { configureAuthTestBed, TEST_ENV } from './auth.testing';
+import { aUser } from '../../testing/builders/user.builder';
+import { configureAuthTestBed, TEST_ENV } from '../../testing/core/auth-test-bed';
 import { OAuthAuthService } from './oauth-auth.service';
 
 const TOKEN_URL = `${TEST_ENV.api.ids}/oauth`;
 const USER_URL = `${TEST_ENV.api.iam}user/me`;
-const owner: User = { name: 'Owner', email: 'owner@example.com' };
+const owner = aUser();
 
 describe('OAuthAuthService', () => {
   let auth: OAuthAuthService;

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, defer, map, Observable, of, switchMap, tap, throwError } from 'rxjs';
 import { joinUrl } from '@core/http/join-url';
 import { withBrowserLock } from '@core/utils/browser-lock';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { REFRESH_REQUEST } from './auth-context';
 import { AuthService } from './auth.service';
 import { appendQuery } from './url-query';

@@ -3,13 +3,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { RestService } from '@core/http/rest.service';
-import { User } from '@core/state/models/user.model';
 import { AuthService } from './auth.service';
-import { configureAuthTestBed, TEST_ENV, TEST_RELEASE } from './auth.testing';
+import { aUser } from '../../testing/builders/user.builder';
+import { configureAuthTestBed, TEST_ENV, TEST_RELEASE } from '../../testing/core/auth-test-bed';
 import { SessionAuthService } from './session-auth.service';
 
 const BFF = 'https://bff.vgo.com/';
-const owner: User = { name: 'Owner', email: 'owner@example.com' };
+const owner = aUser();
 
 describe('SessionAuthService', () => {
   let auth: SessionAuthService;

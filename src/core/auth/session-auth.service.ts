@@ -1,7 +1,7 @@
 import { HttpParams } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { firstValueFrom, map, Observable, tap, throwError } from 'rxjs';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { AuthService, TempSessionData } from './auth.service';
 
 /** What "session/check" answers when no login session exists. */

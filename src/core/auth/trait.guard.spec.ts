@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { AppSettings } from '@core/init/environment';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { AuthService } from './auth.service';
-import { configureAuthTestBed, TEST_SETTINGS } from './auth.testing';
+import { aUser } from '../../testing/builders/user.builder';
+import { configureAuthTestBed, TEST_SETTINGS } from '../../testing/core/auth-test-bed';
 import { OAuthAuthService } from './oauth-auth.service';
 import { TraitGuard } from './trait.guard';
 
-const user: User = { name: 'Owner', email: 'o@example.com', permissions: ['read', 'write'] };
+const user = aUser({ permissions: ['read', 'write'] });
 const state = { url: '/vehicle/1?x=2' } as RouterStateSnapshot;
 const route = (data: Record<string, unknown>) => ({ data }) as unknown as ActivatedRouteSnapshot;
 

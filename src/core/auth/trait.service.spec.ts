@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { User } from '@core/state/models/user.model';
 import { AuthService } from './auth.service';
-import { configureAuthTestBed } from './auth.testing';
+import { aUser } from '../../testing/builders/user.builder';
+import { configureAuthTestBed } from '../../testing/core/auth-test-bed';
 import { OAuthAuthService } from './oauth-auth.service';
 import { TraitService } from './trait.service';
 
-const user: User = { name: 'Owner', email: 'o@example.com', permissions: ['read', 'write'] };
+const user = aUser({ permissions: ['read', 'write'] });
 
 describe('TraitService', () => {
   let traits: TraitService;

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { AuthService } from './auth.service';
 
 export enum TraitMode {

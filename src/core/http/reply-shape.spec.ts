@@ -1,7 +1,7 @@
 import { InsurerService } from '@core/state/insurance/insurer.service';
 import { SubscriptionService } from '@core/state/subscription/subscription.service';
-import { setUpStateTestBed, TEST_VGO } from '@core/state/testing/state-test-bed';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { setUpStateTestBed, TEST_VGO } from '../../testing/core/state-test-bed';
+import { aVehicle } from '../../testing/builders/vehicle.builder';
 import { UserService } from '@core/state/user/user.service';
 import { VehicleService } from '@core/state/vehicle/vehicle.service';
 import { TestBed } from '@angular/core/testing';

@@ -1,5 +1,5 @@
 import { isPlainRecord } from '@core/utils/merge-deep';
-import type { PageMeta } from '../state/models/paged-response.model';
+import type { PageMeta } from '../models/paged-response.model';
 
 export { isPlainRecord };
 

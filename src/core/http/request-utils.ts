@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { EMPTY, expand, Observable, reduce } from 'rxjs';
-import { PagedResponse } from '../state/models/paged-response.model';
+import { PagedResponse } from '../models/paged-response.model';
 
-export type { PageMeta, PagedResponse } from '../state/models/paged-response.model';
+export type { PageMeta, PagedResponse } from '../models/paged-response.model';
 
 /** The comparisons of the API's query language. */
 export enum QueryOperator {

@@ -1,4 +1,4 @@
-import { isWhitelistedHost } from '@core/http/auth.interceptor';
+import { isWhitelistedHost } from '@core/auth/auth.interceptor';
 import { Environment } from './environment';
 import { apiHosts, withDefaultHeaderWhiteList } from './header-white-list';
 

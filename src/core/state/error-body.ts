@@ -1,4 +1,4 @@
-import { ApiError } from './models/api-error.model';
+import { ApiError } from '@core/models/api-error.model';
 
 /**
  * The parsed error body of a failed request. A reply without a JSON body (no

@@ -1,5 +1,5 @@
 import { getErrorMessage } from './get-error-message';
-import { ApiError } from './models/api-error.model';
+import { ApiError } from '@core/models/api-error.model';
 
 describe('getErrorMessage', () => {
   it.each<{ case: string; error: ApiError | null; expected: string }>([

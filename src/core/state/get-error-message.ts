@@ -1,5 +1,5 @@
 import { isPlainRecord } from '@core/utils/merge-deep';
-import { ApiError } from './models/api-error.model';
+import { ApiError } from '@core/models/api-error.model';
 
 /**
  * The text a failure snackbar shows for an error body: the field errors' details joined by ", ",

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { TheftCase } from './models/theft-case.model';
+import { TheftCase } from '@core/models/theft-case.model';
 
 /**
  * Declared in the core because the vehicle effects reload the list on it; the report

@@ -1,6 +1,6 @@
-import { ApiError } from './models/api-error.model';
-import { Vehicle } from './models/vehicle.model';
-import { aVehicle } from './testing/vehicle-fixture';
+import { ApiError } from '@core/models/api-error.model';
+import { Vehicle } from '@core/models/vehicle.model';
+import { aVehicle } from '../../testing/builders/vehicle.builder';
 import { selectVehicleOrUserFailure } from './vehicle-and-user.selectors';
 
 describe('selectVehicleOrUserFailure', () => {

@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { ApiError } from './models/api-error.model';
+import { ApiError } from '@core/models/api-error.model';
 import { selectUserError } from './user/user.selectors';
 import { selectSelectedVehicle, selectVehicleError, selectVehiclesLoaded } from './vehicle/vehicle.selectors';
 

@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { provideEffects } from '@ngrx/effects';
-import { provideState } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
@@ -14,8 +12,7 @@ import { ParkToggleComponent } from './park/park-toggle.component';
 import { HomePageComponent } from './home/home-page.component';
 import { VehicleStatusComponent } from './home/vehicle-status/vehicle-status.component';
 import { MessagesComponent } from './messages/messages.component';
-import { DASHBOARD_EFFECTS } from './state/dashboard.effects';
-import { DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.state';
+import { provideDashboardState } from './state/provide-dashboard-state';
 
 /**
  * The shell with its map and the home page. Every other page under the shell loads with its own
@@ -36,11 +33,6 @@ import { DASHBOARD_FEATURE_KEY, dashboardReducers } from './state/dashboard.stat
     VehicleStatusComponent,
     MessagesComponent,
   ],
-  // The root store is set up with the standalone providers, so the feature is too.
-  providers: [
-    provideState(DASHBOARD_FEATURE_KEY, dashboardReducers),
-    provideEffects(DASHBOARD_EFFECTS),
-    provideAngularSvgIcon(),
-  ],
+  providers: [provideDashboardState(), provideAngularSvgIcon()],
 })
 export class DashboardModule {}

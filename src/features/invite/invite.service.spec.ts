@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
-import { TEST_ENV } from '@core/auth/auth.testing';
+import { TEST_ENV } from '../../testing/core/auth-test-bed';
 import { InviteService, isValidInviteHash } from './invite.service';
 
 describe('isValidInviteHash', () => {

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
-import { Subscription } from '@core/state/models/subscription.model';
-import { User } from '@core/state/models/user.model';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Subscription } from '@core/models/subscription.model';
+import { User } from '@core/models/user.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import {
   selectConnectivityActive,
   selectCurrentVehicleSubscription,
@@ -19,23 +19,6 @@ import {
 } from './state/report.selectors';
 
 export { textOf };
-
-export const aUser = (changes: Partial<User> = {}): User => ({
-  name: 'Sam Owner',
-  email: 'sam@example.org',
-  phone: '+31612345678',
-  ...changes,
-});
-
-export const aSubscription = (changes: Partial<Subscription> = {}): Subscription => ({
-  vehicle_id: 'v-1',
-  connectivity_active: true,
-  recovery_allowed: true,
-  insurer_id: null,
-  insurance_status: null,
-  insurance_policy_number: null,
-  ...changes,
-});
 
 export interface ReportStoreValues {
   vehicle?: Vehicle | null;

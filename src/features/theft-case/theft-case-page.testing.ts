@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
-import { ApiError } from '@core/state/models/api-error.model';
-import { TheftCase, TheftCaseMajorStatusEnum } from '@core/state/models/theft-case.model';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { ApiError } from '@core/models/api-error.model';
+import { TheftCase } from '@core/models/theft-case.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { selectSelectedVehicle, selectSelectedVehicleId } from '@core/state/vehicle/vehicle.selectors';
 import { PageBed, renderPage, StoreSlots } from '../../testing/features/render-page';
 import {
@@ -13,16 +13,6 @@ import {
 } from './state/theft-case.selectors';
 
 export { textOf } from '../../testing/features/render-page';
-
-export const aTheftCase = (changes: Partial<TheftCase> = {}): TheftCase => ({
-  status: { major: TheftCaseMajorStatusEnum.SEARCHING },
-  partner: { name: 'SafeTrack Recovery', logo_url: 'https://img.test/safetrack.svg' },
-  reported_at: '2024-05-01T10:05:00Z',
-  contact_info: { name: 'Sam Owner' },
-  case_name: 'VGO-2024-0001',
-  report_number: null,
-  ...changes,
-});
 
 export interface TheftStoreValues {
   vehicleId?: string | null;

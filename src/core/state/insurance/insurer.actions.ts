@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Insurer } from '../models/insurer.model';
+import { Insurer } from '@core/models/insurer.model';
 
 export const getInsurers = createAction('[Insurer] Get Insurers');
 export const loadInsurers = createAction('[Insurer] Load Insurers');

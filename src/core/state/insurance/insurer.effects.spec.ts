@@ -1,6 +1,6 @@
 import { SnackbarType } from '@core/utils/snackbar.service';
-import { Insurer } from '../models/insurer.model';
-import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
+import { Insurer } from '@core/models/insurer.model';
+import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../testing/core/state-test-bed';
 import * as InsurerActions from './insurer.actions';
 import { InsurerEffects } from './insurer.effects';
 import { selectAllInsurers } from './insurer.selectors';

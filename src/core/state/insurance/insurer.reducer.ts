@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createFeature, createReducer, on } from '@ngrx/store';
-import { Insurer } from '../models/insurer.model';
+import { Insurer } from '@core/models/insurer.model';
 import * as InsurerActions from './insurer.actions';
 
 export interface InsurerState extends EntityState<Insurer> {

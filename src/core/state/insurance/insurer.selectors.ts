@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { Insurer } from '../models/insurer.model';
+import { Insurer } from '@core/models/insurer.model';
 import { selectCurrentVehicleSubscription } from '../subscription/subscription.selectors';
 import { insurerAdapter, insurerFeature } from './insurer.reducer';
 

@@ -3,7 +3,7 @@ import { map, Observable } from 'rxjs';
 import { listReply } from '@core/http/reply-shape';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
-import { Insurer } from '../models/insurer.model';
+import { Insurer } from '@core/models/insurer.model';
 
 @Injectable({ providedIn: 'root' })
 export class InsurerService {

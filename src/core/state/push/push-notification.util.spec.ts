@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { PlatformService } from '@core/utils/platform.service';
-import { setUpStateTestBed, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
+import { setUpStateTestBed, StateTestBed, TEST_VGO } from '../../../testing/core/state-test-bed';
 import { DeviceShell } from './device-shell';
 import { PushEffects } from './push.effects';
 import { PushNotificationUtil } from './push-notification.util';

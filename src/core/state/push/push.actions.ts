@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { PushTokenRegistration } from '../models/push-token-registration.model';
+import { PushTokenRegistration } from '@core/models/push-token-registration.model';
 
 export const sendPushToken = createAction(
   '[Push token] send Push token',

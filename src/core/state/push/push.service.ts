@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
-import { PushTokenRegistration } from '../models/push-token-registration.model';
+import { PushTokenRegistration } from '@core/models/push-token-registration.model';
 
 @Injectable({ providedIn: 'root' })
 export class PushService {

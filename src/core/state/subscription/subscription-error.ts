@@ -1,4 +1,4 @@
-import { ApiError } from '../models/api-error.model';
+import { ApiError } from '@core/models/api-error.model';
 
 export const CONNECTING_INSURANCE_ERROR = 'connecting_insurance_error';
 

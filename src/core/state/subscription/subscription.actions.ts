@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { Subscription } from '../models/subscription.model';
+import { Subscription } from '@core/models/subscription.model';
 import { SubscriptionError } from './subscription-error';
 
 export const loadSubscriptions = createAction(

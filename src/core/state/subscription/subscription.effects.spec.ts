@@ -1,7 +1,8 @@
-import { Subscription } from '../models/subscription.model';
+import { Subscription } from '@core/models/subscription.model';
 import { PageLocationService } from '@core/utils/page-location.service';
-import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
-import { aVehicle } from '../testing/vehicle-fixture';
+import { aSubscription } from '../../../testing/builders/subscription.builder';
+import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../testing/core/state-test-bed';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { VehicleActions } from '../vehicle/vehicle.actions';
 import * as SubscriptionActions from './subscription.actions';
 import { SubscriptionEffects } from './subscription.effects';
@@ -14,15 +15,10 @@ import {
 
 const subscriptionUrl = (id: string) => `${TEST_VGO}subscription/api/v1/${id}`;
 
+/** A subscription as the reply sends it: without the vehicle it was asked for. */
 function aReply(changes: Partial<Subscription> = {}): Omit<Subscription, 'vehicle_id'> {
-  return {
-    connectivity_active: true,
-    recovery_allowed: true,
-    insurer_id: null,
-    insurance_status: null,
-    insurance_policy_number: null,
-    ...changes,
-  };
+  const { vehicle_id: _, ...reply } = aSubscription(changes);
+  return reply;
 }
 
 describe('SubscriptionEffects', () => {

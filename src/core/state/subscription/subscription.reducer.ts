@@ -1,6 +1,6 @@
 import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createFeature, createReducer, on } from '@ngrx/store';
-import { Subscription } from '../models/subscription.model';
+import { Subscription } from '@core/models/subscription.model';
 import * as SubscriptionActions from './subscription.actions';
 import { SubscriptionError } from './subscription-error';
 

@@ -1,5 +1,5 @@
-import { Insurer } from '../models/insurer.model';
-import { Subscription } from '../models/subscription.model';
+import { Insurer } from '@core/models/insurer.model';
+import { Subscription } from '@core/models/subscription.model';
 import { initialInsurerState, insurerAdapter } from '../insurance/insurer.reducer';
 import { selectCurrentInsurer } from '../insurance/insurer.selectors';
 import { initialVehicleState } from '../vehicle/vehicle.reducer';
@@ -9,16 +9,10 @@ import {
   selectCurrentVehicleSubscription,
   selectIsVehicleOrSubscriptionLoading,
 } from './subscription.selectors';
+import { aSubscription } from '../../../testing/builders/subscription.builder';
 
-const subscription = (vehicle_id: string, changes: Partial<Subscription> = {}): Subscription => ({
-  vehicle_id,
-  connectivity_active: true,
-  recovery_allowed: true,
-  insurer_id: null,
-  insurance_status: null,
-  insurance_policy_number: null,
-  ...changes,
-});
+const subscription = (vehicle_id: string, changes: Partial<Subscription> = {}) =>
+  aSubscription({ vehicle_id, ...changes });
 const insurer: Insurer = { id: 'ins-1', name: 'Safe', logo: '', description: '', url: 'https://safe.test' };
 
 function state(options: {

@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { Subscription } from '../models/subscription.model';
+import { Subscription } from '@core/models/subscription.model';
 import { selectSelectedVehicleId, selectVehiclesLoading } from '../vehicle/vehicle.selectors';
 import { subscriptionAdapter, subscriptionFeature } from './subscription.reducer';
 

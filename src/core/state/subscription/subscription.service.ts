@@ -3,7 +3,7 @@ import { map, Observable } from 'rxjs';
 import { recordReply } from '@core/http/reply-shape';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
-import { Subscription } from '../models/subscription.model';
+import { Subscription } from '@core/models/subscription.model';
 
 @Injectable({ providedIn: 'root' })
 export class SubscriptionService {

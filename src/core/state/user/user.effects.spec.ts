@@ -1,24 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { SnackbarType } from '@core/utils/snackbar.service';
-import { User } from '../models/user.model';
-import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
+import { User } from '@core/models/user.model';
+import { aUser } from '../../../testing/builders/user.builder';
+import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../testing/core/state-test-bed';
 import { UserActions } from './user.actions';
 import { UserEffects } from './user.effects';
 import { selectUser, selectUserError, selectUserUpdated, selectUserUpdating } from './user.selectors';
 import { registerInterfaceLocales } from '@texts/locale';
 
 const ME = `${TEST_VGO}user/me`;
-
-const aUser = (changes: Partial<User> = {}): User => ({
-  name: 'Sam Owner',
-  email: 'sam@example.test',
-  phone: '+31612345678',
-  language: 'en',
-  country_code: 'NL',
-  permissions: [],
-  ...changes,
-});
 
 // The app switches to Dutch once its dates are registered; here they are from the start.
 beforeAll(() => registerInterfaceLocales());

@@ -1,6 +1,6 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import { ApiError } from '../models/api-error.model';
-import { User } from '../models/user.model';
+import { ApiError } from '@core/models/api-error.model';
+import { User } from '@core/models/user.model';
 import { UserActions } from './user.actions';
 
 export interface UserState {

@@ -3,7 +3,7 @@ import { map, Observable } from 'rxjs';
 import { recordReply } from '@core/http/reply-shape';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
-import { User } from '../models/user.model';
+import { User } from '@core/models/user.model';
 
 @Injectable({ providedIn: 'root' })
 export class UserService {

@@ -1,4 +1,4 @@
-import { Vehicle } from '../models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 
 /** The first of the preferred ids that the list holds, else the list's first vehicle; the list is not empty. */
 export function chooseSelectedVehicle(

@@ -1,4 +1,4 @@
-import { Vehicle } from '../models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 
 export const VEHICLE_PLACEHOLDER_IMAGE = 'assets/images/vehicle-placeholder.webp';
 

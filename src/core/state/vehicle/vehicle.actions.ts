@@ -1,6 +1,6 @@
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
-import { ApiError } from '../models/api-error.model';
-import { Vehicle } from '../models/vehicle.model';
+import { ApiError } from '@core/models/api-error.model';
+import { Vehicle } from '@core/models/vehicle.model';
 
 export interface ParkModeInput {
   is_parked: boolean;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { createAction } from '@ngrx/store';
 import { SnackbarType } from '@core/utils/snackbar.service';
-import { Vehicle } from '../models/vehicle.model';
-import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
-import { aVehicle } from '../testing/vehicle-fixture';
+import { Vehicle } from '@core/models/vehicle.model';
+import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../testing/core/state-test-bed';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { VehicleActions } from './vehicle.actions';
 import { VehicleEffects } from './vehicle.effects';
 import { selectAllVehicles, selectSelectedVehicleId, selectVehicleError } from './vehicle.selectors';

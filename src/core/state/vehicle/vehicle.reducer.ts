@@ -1,6 +1,6 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import { ApiError } from '../models/api-error.model';
-import { Vehicle } from '../models/vehicle.model';
+import { ApiError } from '@core/models/api-error.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { VehicleActions } from './vehicle.actions';
 
 export interface VehicleState {

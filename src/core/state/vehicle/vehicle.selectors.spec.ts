@@ -1,4 +1,4 @@
-import { aVehicle } from '../testing/vehicle-fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { initialVehicleState, VehicleState } from './vehicle.reducer';
 import { selectModelOrName, selectNonSelectedVehicles, selectSelectedVehicle } from './vehicle.selectors';
 

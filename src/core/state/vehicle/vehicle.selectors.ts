@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { Vehicle } from '../models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { vehicleFeature } from './vehicle.reducer';
 
 export const selectVehicleState = vehicleFeature.selectVehicleState;

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { Vehicle } from '../models/vehicle.model';
-import { setUpStateTestBed, StateTestBed, TEST_VGO } from '../testing/state-test-bed';
-import { aVehicle } from '../testing/vehicle-fixture';
+import { Vehicle } from '@core/models/vehicle.model';
+import { setUpStateTestBed, StateTestBed, TEST_VGO } from '../../../testing/core/state-test-bed';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { VEHICLE_PLACEHOLDER_IMAGE } from './vehicle-images';
 import { VehicleService } from './vehicle.service';
 

@@ -4,7 +4,7 @@ import { RestService } from '@core/http/rest.service';
 import { PagedResponse, RequestUtils } from '@core/http/request-utils';
 import { ENV } from '@core/init/environment';
 import { entriesWithId, hasId, isPlainRecord, pageReply, recordReply } from '@core/http/reply-shape';
-import { Vehicle } from '../models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { withPlaceholderImages } from './vehicle-images';
 
 const FIRST_PAGE_LIMIT = 50;

@@ -5,12 +5,13 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-import { User } from '@core/state/models/user.model';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { User } from '@core/models/user.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { DeviceShell } from '@core/state/push/device-shell';
 import { selectUser } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aUser } from '../../../testing/builders/user.builder';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { providePageTesting } from '../../../testing/features/render-page';
 import { BuildInfo } from '../profile/build-version/build-info';
 import { ContactFormActions } from '../state/contact-form/contact-form.actions';
@@ -26,7 +27,7 @@ const contactVehicle = (changes: Partial<Vehicle> = {}): Vehicle =>
     ...changes,
   });
 
-const USER: User = { name: 'Sam Owner', email: 'sam@example.com', phone: null, language: 'en' };
+const USER = aUser({ name: 'Sam Owner', email: 'sam@example.com', phone: null, language: 'en' });
 const DEVICE = { model: 'iPhone15,2', operatingSystem: 'ios', osVersion: '17.2' };
 
 async function setUp(state: { user?: User | null; vehicle?: Vehicle | null } = {}) {

@@ -6,7 +6,7 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, startWith, Subscription } from 'rxjs';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { DeviceDescription, DeviceShell } from '@core/state/push/device-shell';
 import { getUser } from '@core/state/user/user.actions';
 import { selectUser, selectUserError } from '@core/state/user/user.selectors';

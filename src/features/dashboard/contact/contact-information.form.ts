@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { textLookup } from '@texts/current-language';
 import { GenericFormElement } from '@kit/forms/model/generic-form-element';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { emailAddressValidator } from '@kit/forms/model/email-address.validator';
 import { maxCharacters } from '@kit/forms/model/text-length.validator';
 

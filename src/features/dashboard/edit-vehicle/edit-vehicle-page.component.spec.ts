@@ -1,7 +1,7 @@
 import { By } from '@angular/platform-browser';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { selectConnectivityActive } from '@core/state/subscription/subscription.selectors';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { updateVehicle } from '@core/state/vehicle/vehicle.actions';
 import { selectSelectedVehicle, selectVehicleUpdating } from '@core/state/vehicle/vehicle.selectors';
 import { ColorPickerComponent } from '@kit/colour-picker/color-picker.component';

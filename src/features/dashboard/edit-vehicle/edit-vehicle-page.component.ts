@@ -13,7 +13,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { selectConnectivityActive } from '@core/state/subscription/subscription.selectors';
 import { updateVehicle } from '@core/state/vehicle/vehicle.actions';
 import { selectSelectedVehicle, selectVehicleUpdating } from '@core/state/vehicle/vehicle.selectors';

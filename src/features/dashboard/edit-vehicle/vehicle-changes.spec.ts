@@ -1,4 +1,4 @@
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { getVehicleChanges, saveEventData, saveEventName, VehicleEdit } from './vehicle-changes';
 
 const stored = ['Front basket'];

@@ -1,5 +1,5 @@
 import { getObjectChanges } from '@core/utils/object-changes';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 
 /** What the edit page holds for one vehicle. */
 export interface VehicleEdit {

@@ -5,12 +5,12 @@ import { AppHistory } from '@core/utils/app-history.service';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { FakeAnalyticsService, provideKitTestDependencies } from '../../../testing/kit/test-providers';
 import { HEADER_ICONS } from '../header-icons';
-import { vehicle } from '../map/vehicle.fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { HeaderButton, RouteData } from '../route-data';
 import { HeaderComponent } from './header.component';
 
-const one = [vehicle('a')];
-const two = [vehicle('a'), vehicle('b')];
+const one = [aVehicle('a')];
+const two = [aVehicle('a'), aVehicle('b')];
 
 function setUp(routeData: RouteData | undefined, vehicles = one, loading = false) {
   TestBed.configureTestingModule({

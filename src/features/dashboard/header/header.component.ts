@@ -4,7 +4,7 @@ import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AppHistory } from '@core/utils/app-history.service';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { brandKey } from '@core/state/vehicle/brand-class';
 import { HEADER_ICONS } from '../header-icons';
 import { HeaderButton, RouteData } from '../route-data';

@@ -1,4 +1,4 @@
-import { InsuranceStatus } from '@core/state/models/subscription.model';
+import { InsuranceStatus } from '@core/models/subscription.model';
 
 export interface InsuranceBox {
   type: 'info' | 'error';

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Map as LeafletMap, Marker } from 'leaflet';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ENV, Environment } from '@core/init/environment';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { FakeAnalyticsService, provideKitTestDependencies } from '../../../testing/kit/test-providers';
 import { MAP_START_CENTRE, MAP_START_ZOOM, MapComponent, MARKERS_PER_FRAME } from './map.component';
-import { at, vehicle } from './vehicle.fixture';
+import { at, aVehicle } from '../../../testing/builders/vehicle.builder';
 
 const env = { map: { mapBox: '/tiles/{z}/{x}/{y}.png', mapBoxSatellite: '' } } as Environment;
 
@@ -45,12 +45,12 @@ function setUp() {
   };
 }
 
-const amsterdam = vehicle('ams', { name: 'Amsterdam', location: at(52.37, 4.9) });
-const utrecht = vehicle('utr', { name: 'Utrecht', location: at(52.09, 5.12) });
-const groningen = vehicle('gro', { name: 'Groningen', location: at(53.22, 6.57) });
-const unlocated = vehicle('none', { name: 'Unlocated', location: null });
-const zeroLatitude = vehicle('zero', { name: 'Zero', location: at(0, 4.9) });
-const stolen = vehicle('stolen', { name: 'Stolen', is_stolen: true });
+const amsterdam = aVehicle('ams', { name: 'Amsterdam', location: at(52.37, 4.9) });
+const utrecht = aVehicle('utr', { name: 'Utrecht', location: at(52.09, 5.12) });
+const groningen = aVehicle('gro', { name: 'Groningen', location: at(53.22, 6.57) });
+const unlocated = aVehicle('none', { name: 'Unlocated', location: null });
+const zeroLatitude = aVehicle('zero', { name: 'Zero', location: at(0, 4.9) });
+const stolen = aVehicle('stolen', { name: 'Stolen', is_stolen: true });
 
 function expectCentre(map: LeafletMap, lat: number, lng: number) {
   expect(map.getCenter().lat).toBeCloseTo(lat, 3);
@@ -142,7 +142,7 @@ describe('MapComponent', () => {
       try {
         const { set, component, map } = setUp();
         const fleet = Array.from({ length: 2 * MARKERS_PER_FRAME + 10 }, (_, i) =>
-          vehicle(`f${i}`, { name: `Fleet ${i}`, location: at(52 + i / 1000, 5) }),
+          aVehicle(`f${i}`, { name: `Fleet ${i}`, location: at(52 + i / 1000, 5) }),
         );
         set({});
         const moves = vi.fn();
@@ -257,7 +257,7 @@ describe('MapComponent', () => {
 
   it('builds marker content from elements, so a name full of markup stays text', () => {
     const { set, component } = setUp();
-    const hostile = vehicle('x', {
+    const hostile = aVehicle('x', {
       name: '<img src=x onerror=alert(1)>',
       images: ['"><script>alert(1)</script>'],
     });

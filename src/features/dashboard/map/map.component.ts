@@ -26,7 +26,7 @@ import {
 } from 'leaflet';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { ENV } from '@core/init/environment';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { createVehicleMarker } from './vehicle-marker';
 import { firstImage, isShownOnMap } from './vehicle-position';
 

@@ -1,5 +1,5 @@
 import { divIcon, Marker } from 'leaflet';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { firstImage } from './vehicle-position';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';

@@ -1,4 +1,4 @@
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 
 /** A latitude or longitude of exactly 0 is how trackers report "no fix", so it counts as missing. */
 export function hasPosition(vehicle: Vehicle): boolean {

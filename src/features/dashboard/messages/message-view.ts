@@ -1,4 +1,4 @@
-import { THEFT_CASE_MAJOR_STATUSES, theftCaseMessageStatusKey } from '@core/state/models/theft-case.model';
+import { THEFT_CASE_MAJOR_STATUSES, theftCaseMessageStatusKey } from '@core/models/theft-case.model';
 import { Message, MessageType } from '../state/message/message.model';
 
 /** Picture by message type; the subscription types have none. */

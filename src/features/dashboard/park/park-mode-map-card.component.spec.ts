@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import {
   FakeAnalyticsService,
   provideKitTestDependencies,
   useTexts,
 } from '../../../testing/kit/test-providers';
-import { vehicle } from '../map/vehicle.fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { ParkModeMapCardComponent } from './park-mode-map-card.component';
 
 // jsdom has no modal dialogs; the open attribute is what they set.
@@ -65,7 +65,7 @@ describe('ParkModeMapCardComponent', () => {
     [false, 'Off'],
     [true, 'On'],
   ])('badge of a vehicle parked %s: tracked, opens the card showing %s', (parked, status) => {
-    const { element, analytics, open, fixture } = setUp(vehicle('v', { is_parked: parked }));
+    const { element, analytics, open, fixture } = setUp(aVehicle('v', { is_parked: parked }));
     expect(element.querySelector('.park-badge')!.classList.contains('parked')).toBe(parked);
     open();
     expect(analytics.calls).toEqual([{ name: 'button_click_map_parking', data: { parked } }]);
@@ -75,7 +75,7 @@ describe('ParkModeMapCardComponent', () => {
   });
 
   it('asks for the new mode from its switch and tracks it', () => {
-    const { open, toggle, requested, analytics } = setUp(vehicle('v'));
+    const { open, toggle, requested, analytics } = setUp(aVehicle('v'));
     open();
     toggle().click();
     expect(requested).toEqual([true]);
@@ -83,7 +83,7 @@ describe('ParkModeMapCardComponent', () => {
   });
 
   it('while a change runs hides the state and locks the switch, then shows the new state, still open', () => {
-    const { fixture, open, toggle, status, update } = setUp(vehicle('v'));
+    const { fixture, open, toggle, status, update } = setUp(aVehicle('v'));
     open();
     toggle().click();
     fixture.componentRef.setInput('settingParkedMode', true);
@@ -91,7 +91,7 @@ describe('ParkModeMapCardComponent', () => {
     expect(status()).toBeNull();
     expect(toggle().disabled).toBe(true);
 
-    fixture.componentRef.setInput('vehicle', vehicle('v', { is_parked: true }));
+    fixture.componentRef.setInput('vehicle', aVehicle('v', { is_parked: true }));
     fixture.componentRef.setInput('settingParkedMode', false);
     update();
     expect(status()).toBe('On');
@@ -101,13 +101,13 @@ describe('ParkModeMapCardComponent', () => {
   });
 
   it('a failed change moves the switch back', () => {
-    const { fixture, open, toggle, status, update } = setUp(vehicle('v'));
+    const { fixture, open, toggle, status, update } = setUp(aVehicle('v'));
     open();
     toggle().click();
     fixture.componentRef.setInput('settingParkedMode', true);
     update();
     // The store hands back a new record with the old value.
-    fixture.componentRef.setInput('vehicle', vehicle('v', { is_parked: false }));
+    fixture.componentRef.setInput('vehicle', aVehicle('v', { is_parked: false }));
     fixture.componentRef.setInput('settingParkedMode', false);
     update();
     expect(toggle().checked).toBe(false);
@@ -118,7 +118,7 @@ describe('ParkModeMapCardComponent', () => {
     ['a click on the layer around the card closes it', 'dialog', false],
     ['a click inside the card keeps it open', '.park-card-description', true],
   ])('%s', (_name, target, stillOpen) => {
-    const { fixture, element, open, update } = setUp(vehicle('v'));
+    const { fixture, element, open, update } = setUp(aVehicle('v'));
     open();
     element.querySelector<HTMLElement>(target)!.click();
     update();

@@ -13,7 +13,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { ParkToggleComponent } from './park-toggle.component';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { focusAfterRender } from '@kit/a11y/focus-after-render';
 
 let nextId = 0;

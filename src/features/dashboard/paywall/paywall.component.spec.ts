@@ -5,9 +5,9 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { loadManageUrl } from '@core/state/subscription/subscription.actions';
 import { selectConnectivityActive } from '@core/state/subscription/subscription.selectors';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { PaywallComponent, rivFor } from './paywall.component';
 
 describe('rivFor', () => {

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { loadManageUrl } from '@core/state/subscription/subscription.actions';
 import { selectConnectivityActive } from '@core/state/subscription/subscription.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';

@@ -7,9 +7,9 @@ import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AuthService } from '@core/auth/auth.service';
 import { ENV, Environment } from '@core/init/environment';
-import { ApiError } from '@core/state/models/api-error.model';
-import { User } from '@core/state/models/user.model';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { ApiError } from '@core/models/api-error.model';
+import { User } from '@core/models/user.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { clearSubscription } from '@core/state/subscription/subscription.actions';
 import { SubscriptionError } from '@core/state/subscription/subscription-error';
@@ -17,7 +17,7 @@ import {
   selectConnectivityActive,
   selectSubscriptionError,
 } from '@core/state/subscription/subscription.selectors';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { selectUser } from '@core/state/user/user.selectors';
 import { StolenVehicleFlags } from '@core/state/vehicle/stolen-vehicle-flags';
 import { loadVehicles, setSelectedVehicle, setVehicleParkMode } from '@core/state/vehicle/vehicle.actions';

@@ -2,16 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { selectAllVehicles, selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { Vehicle } from '@core/state/models/vehicle.model';
-import { at, vehicle } from '../map/vehicle.fixture';
+import { Vehicle } from '@core/models/vehicle.model';
+import { at, aVehicle } from '../../../testing/builders/vehicle.builder';
 import { ShortcutBarComponent } from './shortcut-bar.component';
 
-const located = vehicle('located');
-const other = vehicle('other', { location: at(51.9, 4.5) });
-const noLocation = vehicle('no-location', { location: null });
-const zeroLatitude = vehicle('zero-latitude', { location: at(0, 5.1) });
-const zeroLongitude = vehicle('zero-longitude', { location: at(52.1, 0) });
-const stolen = vehicle('stolen', { is_stolen: true });
+const located = aVehicle('located');
+const other = aVehicle('other', { location: at(51.9, 4.5) });
+const noLocation = aVehicle('no-location', { location: null });
+const zeroLatitude = aVehicle('zero-latitude', { location: at(0, 5.1) });
+const zeroLongitude = aVehicle('zero-longitude', { location: at(52.1, 0) });
+const stolen = aVehicle('stolen', { is_stolen: true });
 const fleet = [located, other, noLocation, zeroLatitude, zeroLongitude, stolen];
 
 function setUp(vehicles: Vehicle[], selected: Vehicle | null, overviewOpened: boolean) {
@@ -77,9 +77,9 @@ describe('ShortcutBarComponent', () => {
   it.each([
     ['stolen', stolen, 'icon-thief-border.svg'],
     ['unlocated', noLocation, 'icon-warning-border.svg'],
-    ['stolen and unlocated', vehicle('both', { is_stolen: true, location: null }), 'icon-thief-border.svg'],
+    ['stolen and unlocated', aVehicle('both', { is_stolen: true, location: null }), 'icon-thief-border.svg'],
   ])('marks a %s vehicle with a glow and its badge', (_name, marked, badge) => {
-    const selected = vehicle('selected', { location: null });
+    const selected = aVehicle('selected', { location: null });
     const { fixture } = setUp([selected, located, marked], selected, false);
     const button: HTMLElement = fixture.nativeElement.querySelector(`[data-vehicle-id="${marked.id}"]`);
     expect(button.classList).toContain('alert');

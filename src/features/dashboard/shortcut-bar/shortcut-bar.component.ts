@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } f
 import { Store } from '@ngrx/store';
 import { setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { selectAllVehicles, selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { firstImage, hasPosition } from '../map/vehicle-position';
 
 /**

@@ -1,4 +1,4 @@
-import { VehicleStatus } from '@core/state/models/vehicle.model';
+import { VehicleStatus } from '@core/models/vehicle.model';
 import { MessageType } from '../state/message/message.model';
 
 /** The messages that explain a vehicle state; ok and stolen have none. */

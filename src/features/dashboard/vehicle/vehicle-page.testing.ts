@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import {
   selectConnectivityActive,
   selectSubscriptionEntities,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { getInsurers } from '@core/state/insurance/insurer.actions';
 import { connectInsurer } from '@core/state/subscription/subscription.actions';
 import { buttonByText, INSURERS, renderInsurancePage, textOf } from '../shared/insurance-page.testing';

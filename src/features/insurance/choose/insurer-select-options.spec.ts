@@ -1,4 +1,4 @@
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { INSURERS } from '../shared/insurance-page.testing';
 import { insurerSelectOptions } from './insurer-select-options';
 

@@ -1,5 +1,5 @@
-import { Insurer } from '@core/state/models/insurer.model';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Insurer } from '@core/models/insurer.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { SelectOption } from '@kit/forms/model/select-option';
 
 /**

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { getInsurers } from '@core/state/insurance/insurer.actions';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { buttonByText, INSURERS, renderInsurancePage, textOf } from '../shared/insurance-page.testing';
 import { InsurerOptionsPageComponent } from './insurer-options-page.component';
 

@@ -6,7 +6,7 @@ import { SvgIconComponent } from 'angular-svg-icon';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { getInsurers } from '@core/state/insurance/insurer.actions';
 import { selectAllInsurers } from '@core/state/insurance/insurer.selectors';
-import { Insurer } from '@core/state/models/insurer.model';
+import { Insurer } from '@core/models/insurer.model';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';

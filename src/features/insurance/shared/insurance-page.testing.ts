@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { selectAllInsurers, selectCurrentInsurer } from '@core/state/insurance/insurer.selectors';
-import { Insurer } from '@core/state/models/insurer.model';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Insurer } from '@core/models/insurer.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { selectSubscriptionLoading } from '@core/state/subscription/subscription.selectors';
 import {
   selectModelOrName,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Insurer } from '@core/state/models/insurer.model';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Insurer } from '@core/models/insurer.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 

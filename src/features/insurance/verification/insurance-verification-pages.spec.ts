@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
-import { Vehicle } from '@core/state/models/vehicle.model';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { Vehicle } from '@core/models/vehicle.model';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { buttonByText, INSURERS, renderInsurancePage, textOf } from '../shared/insurance-page.testing';
 import { InsuranceVerificationErrorPageComponent } from './insurance-verification-error-page.component';
 import { InsuranceVerificationOverduePageComponent } from './insurance-verification-overdue-page.component';

@@ -6,15 +6,16 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { loadVehicles, setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
+import { aUser } from '../../../testing/builders/user.builder';
 import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
 import { INVITE_ROUTES } from '../invite.routes';
 import { AcceptInviteReply, InviteService } from '../invite.service';
 
-const USER: User = { name: 'Demo', email: 'demo@example.com' };
+const USER = aUser({ email: 'demo@example.com' });
 
 const TEXTS = {
   'component.login.error.server': 'Something went wrong. Please try again later',

@@ -9,7 +9,7 @@ import { SvgIconComponent } from 'angular-svg-icon';
 import { catchError, defaultIfEmpty, exhaustMap, from, map, of, Subject, switchMap } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { takeLoginReturn } from '@core/auth/login-return';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { loadVehicles, setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';

@@ -6,13 +6,14 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { ButtonComponent } from '@kit/ui/button/button.component';
 import { LoginWrapperComponent } from '@kit/ui/login-wrapper/login-wrapper.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginPageComponent } from './login-page.component';
+import { aUser } from '../../../testing/builders/user.builder';
 
-const USER: User = { name: 'Demo', email: 'demo@example.com' };
+const USER = aUser();
 
 async function open(
   url: string,

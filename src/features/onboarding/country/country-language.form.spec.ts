@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { provideKitTestDependencies, useTexts } from '../../../testing/kit/test-providers';
 import { CountryLanguageForm } from './country-language.form';
 

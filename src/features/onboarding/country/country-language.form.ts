@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { textLookup } from '@texts/current-language';
 import { GenericFormElement } from '@kit/forms/model/generic-form-element';
 import { SelectOption } from '@kit/forms/model/select-option';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { countryNamesFor } from '@texts/country-names-for';
 
 /** Factory of the onboarding's country and language fields. */

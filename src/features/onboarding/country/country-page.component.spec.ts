@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { updateUser } from '@core/state/user/user.actions';
 import { selectUser } from '@core/state/user/user.selectors';
 import { providePageTesting } from '../../../testing/features/render-page';

@@ -10,7 +10,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { getUser, updateUser } from '@core/state/user/user.actions';
 import { selectUser, selectUserError } from '@core/state/user/user.selectors';
 import { FormControlService } from '@kit/forms/model/form-control.service';

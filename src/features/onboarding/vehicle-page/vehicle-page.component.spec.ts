@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { providePageTesting } from '../../../testing/features/render-page';
-import { vehicle } from '../../dashboard/map/vehicle.fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { OnboardingModule } from '../onboarding.module';
 import { VehiclePageComponent } from './vehicle-page.component';
 
@@ -29,7 +29,7 @@ describe('VehiclePageComponent', () => {
 
     store.overrideSelector(
       selectSelectedVehicle,
-      vehicle('v-1', { images: ['/img/first.webp', '/img/second.webp'] }),
+      aVehicle('v-1', { images: ['/img/first.webp', '/img/second.webp'] }),
     );
     store.refreshState();
     fixture.detectChanges();
@@ -38,7 +38,7 @@ describe('VehiclePageComponent', () => {
   });
 
   it('draws an empty circle for a vehicle without images', () => {
-    const { root } = setUp(vehicle('v-1', { images: [] }));
+    const { root } = setUp(aVehicle('v-1', { images: [] }));
     expect(root.querySelector('.photo')).not.toBeNull();
     expect(root.querySelector('.photo img')).toBeNull();
   });

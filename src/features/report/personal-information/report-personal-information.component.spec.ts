@@ -1,5 +1,6 @@
 import { updateUser } from '@core/state/user/user.actions';
-import { aUser, buttonByText, renderReportPage, textOf } from '../report-page.testing';
+import { buttonByText, renderReportPage, textOf } from '../report-page.testing';
+import { aUser } from '../../../testing/builders/user.builder';
 import { confirmContactInfo } from '../state/report.actions';
 import { ContactInfo } from '../state/case-input.model';
 import { ReportPersonalInformationComponent } from './report-personal-information.component';

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, distinctUntilChanged, filter, map, Subscription } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { updateUser } from '@core/state/user/user.actions';
 import { selectUser } from '@core/state/user/user.selectors';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';

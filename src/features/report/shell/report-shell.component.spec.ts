@@ -1,7 +1,9 @@
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aSubscription } from '../../../testing/builders/subscription.builder';
+import { aUser } from '../../../testing/builders/user.builder';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { getUser } from '@core/state/user/user.actions';
 import { getVehicles } from '@core/state/vehicle/vehicle.actions';
-import { aSubscription, aUser, renderReportPage, ReportStoreValues } from '../report-page.testing';
+import { renderReportPage, ReportStoreValues } from '../report-page.testing';
 import { confirmContactInfo, setCaseInput } from '../state/report.actions';
 import { ConfirmedContactStorage } from '../state/confirmed-contact.storage';
 import { ReportShellComponent } from './report-shell.component';

@@ -1,4 +1,4 @@
-import { VehicleCharacteristics } from '@core/state/models/vehicle.model';
+import { VehicleCharacteristics } from '@core/models/vehicle.model';
 
 export interface ContactInfo {
   name: string;

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { ApiError } from '@core/state/models/api-error.model';
+import { ApiError } from '@core/models/api-error.model';
 import { theftCaseCreated } from '@core/state/theft-case-created.action';
 import { CaseInput, ContactInfo } from './case-input.model';
 

@@ -1,6 +1,6 @@
 import { provideState } from '@ngrx/store';
-import { TheftCase, TheftCaseMajorStatusEnum } from '@core/state/models/theft-case.model';
-import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '@core/state/testing/state-test-bed';
+import { TheftCase, TheftCaseMajorStatusEnum } from '@core/models/theft-case.model';
+import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../testing/core/state-test-bed';
 import { setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { SnackbarType } from '@core/utils/snackbar.service';
 import { CaseInput } from './case-input.model';

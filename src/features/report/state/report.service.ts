@@ -5,7 +5,7 @@ import { AnalyticsService } from '@core/analytics/analytics.service';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
 import { lastPathPart } from '@core/utils/url-path';
-import { TheftCase } from '@core/state/models/theft-case.model';
+import { TheftCase } from '@core/models/theft-case.model';
 import { CaseInput, ContactInfo } from './case-input.model';
 
 /** Any record with the three contact fields: the user, or the personal form's value. */

@@ -1,4 +1,4 @@
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { updateVehicle } from '@core/state/vehicle/vehicle.actions';
 import { buttonByText, renderReportPage, textOf } from '../report-page.testing';
 import { ReportVehicleInformationComponent } from './report-vehicle-information.component';

@@ -1,6 +1,7 @@
-import { TheftCaseMajorStatusEnum } from '@core/state/models/theft-case.model';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
-import { aTheftCase, renderTheftPage, TheftStoreValues, textOf } from '../theft-case-page.testing';
+import { TheftCaseMajorStatusEnum } from '@core/models/theft-case.model';
+import { aTheftCase } from '../../../testing/builders/theft-case.builder';
+import { aVehicle } from '../../../testing/builders/vehicle.builder';
+import { renderTheftPage, TheftStoreValues, textOf } from '../theft-case-page.testing';
 import { TheftCaseOverviewPageComponent } from './theft-case-overview-page.component';
 
 const vehicle = aVehicle('v-1', { name: 'Stolen racer' });

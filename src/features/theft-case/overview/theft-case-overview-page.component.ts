@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from 'angular-svg-icon';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { TheftCaseMajorStatusEnum, theftCaseOverviewStatusKey } from '@core/state/models/theft-case.model';
+import { TheftCaseMajorStatusEnum, theftCaseOverviewStatusKey } from '@core/models/theft-case.model';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-footer.component';

@@ -1,6 +1,7 @@
 import { updateTheftCase } from '../state/theft-case.actions';
-import { aTheftCase, renderTheftPage, TheftStoreValues, textOf } from '../theft-case-page.testing';
+import { renderTheftPage, TheftStoreValues, textOf } from '../theft-case-page.testing';
 import { TheftCaseReportNumberPageComponent } from './theft-case-report-number-page.component';
+import { aTheftCase } from '../../../testing/builders/theft-case.builder';
 
 const EVENT = 'button_click_theft_case_report_number_page_go_to_overview';
 

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
-import { ApiError } from '@core/state/models/api-error.model';
-import { TheftCase, TheftCaseChanges } from '@core/state/models/theft-case.model';
+import { ApiError } from '@core/models/api-error.model';
+import { TheftCase, TheftCaseChanges } from '@core/models/theft-case.model';
 
 // The failure types are the back end team's, gaps included.
 export const loadTheftCase = createAction('[TheftCase] Load TheftCase', props<{ id: string }>());

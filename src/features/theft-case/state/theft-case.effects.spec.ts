@@ -1,6 +1,6 @@
 import { provideState } from '@ngrx/store';
-import { TheftCase, TheftCaseMajorStatusEnum } from '@core/state/models/theft-case.model';
-import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '@core/state/testing/state-test-bed';
+import { aTheftCase } from '../../../testing/builders/theft-case.builder';
+import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../testing/core/state-test-bed';
 import { setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { SnackbarType } from '@core/utils/snackbar.service';
 import { TheftCaseActions } from './theft-case.actions';
@@ -13,16 +13,6 @@ import {
   selectTheftCaseUpdating,
 } from './theft-case.selectors';
 import { THEFT_CASE_FEATURE_KEY, theftCaseReducers } from './theft-case.state';
-
-const aCase = (changes: Partial<TheftCase> = {}): TheftCase => ({
-  status: { major: TheftCaseMajorStatusEnum.SEARCHING },
-  partner: { name: 'SafeTrack Recovery', logo_url: 'https://img.test/safetrack.svg' },
-  reported_at: '2024-05-01T10:00:00Z',
-  contact_info: { name: 'Sam Owner' },
-  case_name: 'VGO-2024-0001',
-  report_number: null,
-  ...changes,
-});
 
 const caseUrl = (id: string) => `${TEST_VGO}theft/${id}`;
 
@@ -40,9 +30,9 @@ describe('TheftCaseEffects', () => {
     it('stores the case of the vehicle asked for, without a snackbar', () => {
       bed.store.dispatch(TheftCaseActions.loadTheftCase({ id: 'v-1' }));
       expect(value(selectTheftCaseLoading)).toBe(true);
-      bed.http.expectOne({ method: 'GET', url: caseUrl('v-1') }).flush(aCase());
+      bed.http.expectOne({ method: 'GET', url: caseUrl('v-1') }).flush(aTheftCase());
       expect(value(selectTheftCaseLoading)).toBe(false);
-      expect(value(selectTheftCase)).toEqual(aCase());
+      expect(value(selectTheftCase)).toEqual(aTheftCase());
       expect(bed.snackbars).toEqual([]);
     });
 
@@ -55,20 +45,20 @@ describe('TheftCaseEffects', () => {
 
       bed.store.dispatch(TheftCaseActions.loadTheftCase({ id: 'v-2' }));
       expect(value(selectTheftCaseError)).toBeNull();
-      bed.http.expectOne(caseUrl('v-2')).flush(aCase({ case_name: 'VGO-2' }));
+      bed.http.expectOne(caseUrl('v-2')).flush(aTheftCase({ case_name: 'VGO-2' }));
       expect(value(selectTheftCase)?.case_name).toBe('VGO-2');
     });
 
     it('keeps the previous case while the next one loads, and only the last one asked for lands', () => {
       bed.store.dispatch(TheftCaseActions.loadTheftCase({ id: 'v-1' }));
-      bed.http.expectOne(caseUrl('v-1')).flush(aCase({ case_name: 'first' }));
+      bed.http.expectOne(caseUrl('v-1')).flush(aTheftCase({ case_name: 'first' }));
 
       bed.store.dispatch(TheftCaseActions.loadTheftCase({ id: 'v-2' }));
       bed.store.dispatch(TheftCaseActions.loadTheftCase({ id: 'v-3' }));
       expect(value(selectTheftCase)?.case_name).toBe('first');
       const [older, newer] = bed.http.match((request) => request.url.startsWith(`${TEST_VGO}theft/`));
       expect(older.cancelled).toBe(true);
-      newer.flush(aCase({ case_name: 'third' }));
+      newer.flush(aTheftCase({ case_name: 'third' }));
       expect(value(selectTheftCase)?.case_name).toBe('third');
     });
 
@@ -80,7 +70,7 @@ describe('TheftCaseEffects', () => {
 
     it('puts an odd vehicle id into the path percent-encoded', () => {
       bed.store.dispatch(TheftCaseActions.loadTheftCase({ id: '../user/me' }));
-      bed.http.expectOne(`${TEST_VGO}theft/..%2Fuser%2Fme`).flush(aCase());
+      bed.http.expectOne(`${TEST_VGO}theft/..%2Fuser%2Fme`).flush(aTheftCase());
     });
   });
 
@@ -96,7 +86,7 @@ describe('TheftCaseEffects', () => {
 
       const request = bed.http.expectOne({ method: 'PATCH', url: caseUrl('v-7') });
       expect(request.request.body).toEqual({ report_number: 'PV-123' });
-      request.flush(aCase({ report_number: 'PV-123' }));
+      request.flush(aTheftCase({ report_number: 'PV-123' }));
 
       expect(value(selectTheftCase)?.report_number).toBe('PV-123');
       expect(value(selectTheftCaseUpdating)).toBe(false);
@@ -123,7 +113,7 @@ describe('TheftCaseEffects', () => {
     ])('a failed update shows $name and keeps the stored case and error', ({ body, text }) => {
       bed.store.dispatch(setSelectedVehicle({ vehicleId: 'v-7' }));
       bed.store.dispatch(TheftCaseActions.loadTheftCase({ id: 'v-7' }));
-      bed.http.expectOne(caseUrl('v-7')).flush(aCase({ report_number: 'OLD' }));
+      bed.http.expectOne(caseUrl('v-7')).flush(aTheftCase({ report_number: 'OLD' }));
 
       update();
       bed.http.expectOne(caseUrl('v-7')).flush(body, { status: 400, statusText: 'Bad Request' });
@@ -139,7 +129,7 @@ describe('TheftCaseEffects', () => {
       update();
       bed.http.expectOne(caseUrl('v-7')).flush({}, { status: 500, statusText: 'Error' });
       update();
-      bed.http.expectOne(caseUrl('v-7')).flush(aCase({ report_number: 'PV-123' }));
+      bed.http.expectOne(caseUrl('v-7')).flush(aTheftCase({ report_number: 'PV-123' }));
       expect(value(selectTheftCaseUpdated)).toBe(true);
     });
   });

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 import { concatMapUnlessRepeated } from '@core/utils/concat-unless-repeated';
 import { errorBody } from '@core/state/error-body';
-import { ApiError } from '@core/state/models/api-error.model';
+import { ApiError } from '@core/models/api-error.model';
 import { selectSelectedVehicleId } from '@core/state/vehicle/vehicle.selectors';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { TheftCaseActions } from './theft-case.actions';

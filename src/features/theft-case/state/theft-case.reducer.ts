@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
-import { ApiError } from '@core/state/models/api-error.model';
-import { TheftCase } from '@core/state/models/theft-case.model';
+import { ApiError } from '@core/models/api-error.model';
+import { TheftCase } from '@core/models/theft-case.model';
 import { TheftCaseActions } from './theft-case.actions';
 
 export interface TheftCaseState {

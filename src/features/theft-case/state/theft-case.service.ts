@@ -3,7 +3,7 @@ import { map, Observable } from 'rxjs';
 import { isPlainRecord, recordReply } from '@core/http/reply-shape';
 import { RestService } from '@core/http/rest.service';
 import { ENV } from '@core/init/environment';
-import { TheftCase, TheftCaseChanges } from '@core/state/models/theft-case.model';
+import { TheftCase, TheftCaseChanges } from '@core/models/theft-case.model';
 
 @Injectable({ providedIn: 'root' })
 export class TheftCaseService {

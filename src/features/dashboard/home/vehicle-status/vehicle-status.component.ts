@@ -4,7 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map } from 'rxjs';
-import { Vehicle } from '@core/state/models/vehicle.model';
+import { Vehicle } from '@core/models/vehicle.model';
 import { selectSubscriptionEntities } from '@core/state/subscription/subscription.selectors';
 import { selectVehiclesLoading } from '@core/state/vehicle/vehicle.selectors';
 import { RelativeTimePipe } from '@kit/pipes/relative-time.pipe';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Vehicle } from '@core/state/models/vehicle.model';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { Vehicle } from '@core/models/vehicle.model';
+import { aVehicle } from '../../../../testing/builders/vehicle.builder';
 import { deleteUser } from '@core/state/user/user.actions';
 import { selectUserUpdating } from '@core/state/user/user.selectors';
 import { selectAllVehicles, selectVehiclesLoaded } from '@core/state/vehicle/vehicle.selectors';

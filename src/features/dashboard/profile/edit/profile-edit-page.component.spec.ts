@@ -3,14 +3,15 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { updateUser } from '@core/state/user/user.actions';
 import { selectUser, selectUserUpdated, selectUserUpdating } from '@core/state/user/user.selectors';
+import { aUser } from '../../../../testing/builders/user.builder';
 import { providePageTesting } from '../../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfileEditPageComponent } from './profile-edit-page.component';
 
-const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', phone: null, language: 'en' };
+const USER = aUser({ name: 'Zoë Jansen', email: 'zoe@example.com', phone: null, language: 'en' });
 
 async function setUp(state: { user?: User | null; updated?: boolean } = {}) {
   TestBed.configureTestingModule({

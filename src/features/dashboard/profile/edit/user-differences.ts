@@ -1,4 +1,4 @@
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { getObjectChanges } from '@core/utils/object-changes';
 import { trimTexts } from '@kit/forms/model/trim-texts';
 

@@ -4,14 +4,15 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { updateUser, updateUserFailure } from '@core/state/user/user.actions';
 import { selectUser } from '@core/state/user/user.selectors';
+import { aUser } from '../../../../testing/builders/user.builder';
 import { providePageTesting } from '../../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfileLanguagePageComponent } from './profile-language-page.component';
 
-const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', language: 'en' };
+const USER = aUser({ name: 'Zoë Jansen', email: 'zoe@example.com', language: 'en' });
 
 async function setUp(user: User | null = USER) {
   const actions$ = new Subject<Action>();

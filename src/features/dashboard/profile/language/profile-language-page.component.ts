@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { LoadFailedComponent } from '@kit/error/load-failed.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { User } from '@core/state/models/user.model';
+import { User } from '@core/models/user.model';
 import { getUser, updateUser, updateUserFailure } from '@core/state/user/user.actions';
 import { selectUser, selectUserError } from '@core/state/user/user.selectors';
 import { RadioOption } from '@kit/customer/customer.models';

@@ -5,20 +5,22 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AuthService } from '@core/auth/auth.service';
 import { selectCurrentInsurer } from '@core/state/insurance/insurer.selectors';
-import { Insurer } from '@core/state/models/insurer.model';
-import { Subscription } from '@core/state/models/subscription.model';
-import { User } from '@core/state/models/user.model';
-import { BrandCard, Vehicle } from '@core/state/models/vehicle.model';
+import { Insurer } from '@core/models/insurer.model';
+import { Subscription } from '@core/models/subscription.model';
+import { User } from '@core/models/user.model';
+import { BrandCard, Vehicle } from '@core/models/vehicle.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { selectCurrentVehicleSubscription } from '@core/state/subscription/subscription.selectors';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aSubscription } from '../../../../testing/builders/subscription.builder';
+import { aUser } from '../../../../testing/builders/user.builder';
+import { aVehicle } from '../../../../testing/builders/vehicle.builder';
 import { selectUser } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { providePageTesting } from '../../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfilePageComponent } from './profile-page.component';
 
-const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', phone: '+31612345678', language: 'en' };
+const USER = aUser({ name: 'Zoë Jansen', email: 'zoe@example.com', phone: '+31612345678', language: 'en' });
 
 const INSURER: Insurer = {
   id: 'ins-1',
@@ -28,17 +30,13 @@ const INSURER: Insurer = {
   url: 'https://insurer.example.com/',
 };
 
-function subscription(changes: Partial<Subscription> = {}): Subscription {
-  return {
-    vehicle_id: 'v-1',
-    connectivity_active: true,
-    recovery_allowed: true,
+const subscription = (changes: Partial<Subscription> = {}) =>
+  aSubscription({
     insurer_id: 'ins-1',
     insurance_status: 'active',
     insurance_policy_number: 'VV-001',
     ...changes,
-  } as Subscription;
-}
+  });
 
 function brandCard(language: string, title: string, url = 'https://dealers.example.com/'): BrandCard {
   return {

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { AuthService } from '@core/auth/auth.service';
 import { selectCurrentInsurer } from '@core/state/insurance/insurer.selectors';
-import { BrandCard } from '@core/state/models/vehicle.model';
+import { BrandCard } from '@core/models/vehicle.model';
 import { PushNotificationUtil } from '@core/state/push/push-notification.util';
 import { selectCurrentVehicleSubscription } from '@core/state/subscription/subscription.selectors';
 import { getUser } from '@core/state/user/user.actions';

@@ -1,5 +1,5 @@
 import { provideState } from '@ngrx/store';
-import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '@core/state/testing/state-test-bed';
+import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../../testing/core/state-test-bed';
 import { SnackbarType } from '@core/utils/snackbar.service';
 import { Actions } from '@ngrx/effects';
 import { TestBed } from '@angular/core/testing';

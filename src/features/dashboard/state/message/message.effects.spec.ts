@@ -1,6 +1,6 @@
 import { provideState } from '@ngrx/store';
-import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '@core/state/testing/state-test-bed';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../../testing/core/state-test-bed';
+import { aVehicle } from '../../../../testing/builders/vehicle.builder';
 import { VehicleActions } from '@core/state/vehicle/vehicle.actions';
 import { DASHBOARD_FEATURE_KEY, dashboardReducers } from '../dashboard.state';
 import { MessageActions } from './message.actions';

@@ -1,5 +1,5 @@
 import { provideState } from '@ngrx/store';
-import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '@core/state/testing/state-test-bed';
+import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../../testing/core/state-test-bed';
 import { DASHBOARD_FEATURE_KEY, dashboardReducers } from '../dashboard.state';
 import { NotificationSettingsActions } from './notification-settings.actions';
 import { NotificationSettingsEffects } from './notification-settings.effects';

@@ -1,4 +1,4 @@
-import { VehicleStatus } from '@core/state/models/vehicle.model';
+import { VehicleStatus } from '@core/models/vehicle.model';
 import { FaqItem, HeaderIcon, KitColour } from '@kit/customer/customer.models';
 
 export interface StatusDetail {

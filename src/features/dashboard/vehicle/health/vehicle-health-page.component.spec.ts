@@ -1,5 +1,5 @@
-import { Vehicle } from '@core/state/models/vehicle.model';
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { Vehicle } from '@core/models/vehicle.model';
+import { aVehicle } from '../../../../testing/builders/vehicle.builder';
 import { TRANSLATIONS } from '@texts/translations';
 import { loadStatusMessages } from '../../state/message/message.actions';
 import { Message } from '../../state/message/message.model';

@@ -1,4 +1,4 @@
-import { VehicleCharacteristics } from '@core/state/models/vehicle.model';
+import { VehicleCharacteristics } from '@core/models/vehicle.model';
 import { hasTranslation } from '@texts/has-translation';
 import { localeOf } from '@texts/locale';
 

@@ -1,5 +1,5 @@
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
-import { VehicleStatus, VehicleStatusLevel } from '@core/state/models/vehicle.model';
+import { aVehicle } from '../../../../testing/builders/vehicle.builder';
+import { VehicleStatus, VehicleStatusLevel } from '@core/models/vehicle.model';
 import { loadStatusMessages } from '../../state/message/message.actions';
 import { renderVehiclePage, textOf } from '../vehicle-page.testing';
 import { VehicleInformationPageComponent } from './vehicle-information-page.component';

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
-import { Vehicle, VehicleCharacteristics } from '@core/state/models/vehicle.model';
+import { Vehicle, VehicleCharacteristics } from '@core/models/vehicle.model';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardFooterComponent } from '@kit/customer/card/customer-card-footer.component';

@@ -1,4 +1,4 @@
-import { aVehicle } from '@core/state/testing/vehicle-fixture';
+import { aVehicle } from '../../../../testing/builders/vehicle.builder';
 import { setSelectedVehicle } from '@core/state/vehicle/vehicle.actions';
 import { renderVehiclePage } from '../vehicle-page.testing';
 import { FIRST_ROWS, ROWS_PER_FRAME, VehicleOverviewPageComponent } from './vehicle-overview-page.component';

@@ -10,15 +10,15 @@ import {
   withNgxWebstorageConfig,
   withSessionStorage,
 } from 'ngx-webstorage';
-import { AuthInterceptor } from '@core/http/auth.interceptor';
+import { AuthInterceptor } from '@core/auth/auth.interceptor';
 import { RestService } from '@core/http/rest.service';
 import { AppSettings, ENV, Environment, SETTINGS, X_REQUESTER } from '@core/init/environment';
 import { PlatformService } from '@core/utils/platform.service';
-import { AuthService } from './auth.service';
-import { LoginGuard } from './login.guard';
-import { StartSessionCheck } from './start-session-check';
-import { TraitGuard } from './trait.guard';
-import { TraitService } from './trait.service';
+import { AuthService } from '@core/auth/auth.service';
+import { LoginGuard } from '@core/auth/login.guard';
+import { StartSessionCheck } from '@core/auth/start-session-check';
+import { TraitGuard } from '@core/auth/trait.guard';
+import { TraitService } from '@core/auth/trait.service';
 import { STORAGE_CONFIG } from '@core/storage/app-storage';
 
 export const TEST_RELEASE = 'vigilo@develop#9eb8046f';

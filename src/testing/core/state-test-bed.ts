@@ -21,7 +21,7 @@ import { RestService } from '@core/http/rest.service';
 import { ENV, Environment } from '@core/init/environment';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
 import { STORAGE_CONFIG } from '@core/storage/app-storage';
-import { ROOT_REDUCERS } from '../root-store';
+import { ROOT_REDUCERS } from '@core/state/root-store';
 
 export const TEST_VGO = 'https://api.test/vgo/';
 

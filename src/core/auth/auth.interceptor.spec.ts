@@ -5,10 +5,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
-import { configureAuthTestBed, TEST_ENV, TEST_RELEASE } from '@core/auth/auth.testing';
+import { aUser } from '../../testing/builders/user.builder';
+import { configureAuthTestBed, TEST_ENV, TEST_RELEASE } from '../../testing/core/auth-test-bed';
 import { LoginGuard } from '@core/auth/login.guard';
 import { OAuthAuthService } from '@core/auth/oauth-auth.service';
-import { User } from '@core/state/models/user.model';
 import { isWhitelistedHost } from './auth.interceptor';
 
 @Component({ template: '' })
@@ -17,7 +17,7 @@ class BlankPage {}
 const API = TEST_ENV.api.vgo;
 const TOKEN_URL = `${TEST_ENV.api.ids}/oauth`;
 const USER_URL = `${TEST_ENV.api.iam}user/me`;
-const owner: User = { name: 'Owner', email: 'owner@example.com' };
+const owner = aUser();
 const unauthorized = { status: 401, statusText: 'Unauthorized' };
 
 describe('AuthInterceptor with the OAuth back end', () => {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { QueryOperator, QueryPart, QueryValue } from '../http/request-utils';
+import { QueryOperator, QueryPart, QueryValue } from './request-utils';
 
 /** One entry of the API's `filter[]` parameter, written "<type>;<field>;<operator>;<value>". */
 export interface FilterEntry {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { QueryOperator, QueryPart } from '../http/request-utils';
+import { QueryOperator, QueryPart } from './request-utils';
 import { FilterEntry, FilterUrlService, PaginationData } from './filter-url.service';
 
 @Component({ template: '' })

@@ -1,6 +1,15 @@
-import { Vehicle } from '../models/vehicle.model';
+import { Vehicle, VehicleLocation } from '@core/models/vehicle.model';
 
-/** A vehicle as the list endpoint sends it; override what a test is about. */
+const SEEN = '2024-05-01T10:00:00Z';
+
+/** A position, as last reported at the vehicle's default last contact. */
+export const at = (latitude: number, longitude: number): VehicleLocation => ({
+  latitude,
+  longitude,
+  date: SEEN,
+});
+
+/** A located, unstolen vehicle as the list endpoint sends it; override what a test is about. */
 export function aVehicle(id: string, changes: Partial<Vehicle> = {}): Vehicle {
   return {
     id,
@@ -12,8 +21,8 @@ export function aVehicle(id: string, changes: Partial<Vehicle> = {}): Vehicle {
     is_parked: false,
     state: 'ok',
     state_description: 'ok',
-    last_contact: '2024-05-01T10:00:00Z',
-    location: { latitude: 52.37, longitude: 4.89, date: '2024-05-01T10:00:00Z' },
+    last_contact: SEEN,
+    location: at(52.37, 4.89),
     characteristics: { make: 'Velo', model: 'City 3', vehicle_id: 'F123', color: ['black'] },
     organization: { id: 'org-1', branding: 'acme', brand_cards: [] },
     business_model: { id: 'bm-1', requires_insurance: false },
