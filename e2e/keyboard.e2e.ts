@@ -142,7 +142,15 @@ test('the language choice is one tab stop whose arrow keys move and choose', asy
 });
 
 test.describe('a page drawn after the pressed control is gone takes the focus on its heading', () => {
-  const cases: { name: string; open: string; press: string; heading: string; fail?: FaultRule }[] = [
+  const cases: {
+    name: string;
+    open: string;
+    press: string;
+    heading: string;
+    fail?: FaultRule;
+    /** A vehicle of the fleet seed, chosen in the list first. */
+    vehicle?: string;
+  }[] = [
     {
       name: 'the login page after a logout',
       open: '/profile',
@@ -169,12 +177,30 @@ test.describe('a page drawn after the pressed control is gone takes the focus on
       heading: 'Sorry! An error has occurred',
       fail: { method: 'GET', path: '/vgo/user/me', status: 503 },
     },
+    ...[
+      { status: 503, heading: 'Sorry! An error has occurred' },
+      { status: 404, heading: 'No theft case found' },
+    ].map(({ status, heading }) => ({
+      name: `the theft case pages whose case is answered ${status}`,
+      open: '/vehicles',
+      vehicle: 'Stolen racer',
+      press: 'Case overview',
+      heading,
+      fail: { method: 'GET', path: '/vgo/theft/', status },
+    })),
   ];
-  for (const { name, open, press, heading, fail } of cases) {
+  for (const { name, open, press, heading, fail, vehicle } of cases) {
     test(name, async ({ page, backend }) => {
+      if (vehicle) await backend.reset('fleet');
       await signInBrowser(page, backend);
-      if (fail) await backend.addFault(fail);
+      // A chosen vehicle's case fails once chosen; anything else from the start.
+      if (fail && !vehicle) await backend.addFault(fail);
       await page.goto(open);
+      if (vehicle) {
+        await page.getByText(vehicle).first().click();
+        await expect(page).toHaveURL(/\/$/);
+        if (fail) await backend.addFault(fail);
+      }
       if (open === '/contact/form') {
         await page.getByRole('textbox', { name: 'Message' }).fill('The tracker stopped sending');
       }
