@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import type { FaultRule } from '../dev-backend/client';
 import { expect, signInBrowser, test } from './fixtures';
 
 /** Name and tag of the focused element, as a screen reader would start to read it. */
@@ -140,4 +141,74 @@ test('the language choice is one tab stop whose arrow keys move and choose', asy
   await page.keyboard.press('ArrowUp');
   await page.waitForFunction(() => document.documentElement.lang === 'en');
   await expect(english).toBeFocused();
+});
+
+test.describe('a page drawn after the pressed control is gone takes the focus on its heading', () => {
+  const cases: {
+    name: string;
+    open: string;
+    press: string;
+    heading: string;
+    fail?: FaultRule;
+    /** A vehicle of the fleet seed, chosen in the list first. */
+    vehicle?: string;
+  }[] = [
+    {
+      name: 'the login page after a logout',
+      open: '/profile',
+      press: 'Log out',
+      heading: 'Kelvra-IN Sentrika',
+    },
+    {
+      name: 'the sent page of the contact form',
+      open: '/contact/form',
+      press: 'Submit',
+      heading: 'Request is sent successfully',
+    },
+    {
+      name: 'the mail-us page after a failed ticket',
+      open: '/contact/form',
+      press: 'Submit',
+      heading: 'Request help',
+      fail: { method: 'POST', path: '/vgo/support/ticket', status: 500 },
+    },
+    {
+      name: 'the theft report whose profile cannot be loaded',
+      open: '/',
+      press: 'Report theft',
+      heading: 'Sorry! An error has occurred',
+      fail: { method: 'GET', path: '/vgo/user/me', status: 503 },
+    },
+    ...[
+      { status: 503, heading: 'Sorry! An error has occurred' },
+      { status: 404, heading: 'No theft case found' },
+    ].map(({ status, heading }) => ({
+      name: `the theft case pages whose case is answered ${status}`,
+      open: '/vehicles',
+      vehicle: 'Stolen racer',
+      press: 'Case overview',
+      heading,
+      fail: { method: 'GET', path: '/vgo/theft/', status },
+    })),
+  ];
+  for (const { name, open, press, heading, fail, vehicle } of cases) {
+    test(name, async ({ page, backend }) => {
+      if (vehicle) await backend.reset('fleet');
+      await signInBrowser(page, backend);
+      // A chosen vehicle's case fails once chosen; anything else from the start.
+      if (fail && !vehicle) await backend.addFault(fail);
+      await page.goto(open);
+      if (vehicle) {
+        await page.getByText(vehicle).first().click();
+        await expect(page).toHaveURL(/\/$/);
+        if (fail) await backend.addFault(fail);
+      }
+      if (open === '/contact/form') {
+        await page.getByRole('textbox', { name: 'Message' }).fill('The tracker stopped sending');
+      }
+      await tabTo(page, press);
+      await page.keyboard.press('Enter');
+      await expectHeadingFocused(page, heading);
+    });
+  }
 });

@@ -1,12 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FocusHeadingDirective } from '../a11y/focus-heading.directive';
 import { ErrorComponent } from './error.component';
 
 /** The full-page answer of a page whose data failed to load or is missing: the detail and a way home. */
 @Component({
   selector: 'app-load-failed',
   imports: [ErrorComponent, TranslatePipe],
+  // Often drawn in place of the shell whose heading would have taken the focus.
+  hostDirectives: [FocusHeadingDirective],
   template: `
     <app-error
       [isCustomError]="true"

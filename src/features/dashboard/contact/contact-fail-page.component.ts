@@ -5,10 +5,13 @@ import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
 import { ButtonComponent } from '@kit/ui/button/button.component';
 import { ContactVehicleCardComponent } from './contact-vehicle-card.component';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FocusHeadingDirective } from '@kit/a11y/focus-heading.directive';
 
 @Component({
   selector: 'app-contact-fail-page',
   imports: [ButtonComponent, ContactVehicleCardComponent, TranslatePipe],
+  // Shown without a shell, often after the pressed control is gone: the focus goes to its heading.
+  hostDirectives: [FocusHeadingDirective],
   templateUrl: './contact-fail-page.component.html',
   styleUrl: './contact-result-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

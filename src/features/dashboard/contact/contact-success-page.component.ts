@@ -7,6 +7,7 @@ import { CustomerCardComponent } from '@kit/customer/card/customer-card.componen
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FocusHeadingDirective } from '@kit/a11y/focus-heading.directive';
 
 @Component({
   selector: 'app-contact-success-page',
@@ -17,6 +18,8 @@ import { TranslatePipe } from '@ngx-translate/core';
     CustomerCardHeaderComponent,
     TranslatePipe,
   ],
+  // Shown without a shell, often after the pressed control is gone: the focus goes to its heading.
+  hostDirectives: [FocusHeadingDirective],
   templateUrl: './contact-success-page.component.html',
   styleUrls: ['./contact-result-page.scss', './contact-success-page.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,10 +4,13 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AuthService } from '@core/auth/auth.service';
 import { takeLoginReturn } from '@core/auth/login-return';
 import { LOGIN_BACKGROUND_IMAGE } from '@kit/ui/login-wrapper/login-background';
+import { FocusHeadingDirective } from '@kit/a11y/focus-heading.directive';
 
 @Component({
   selector: 'app-login-page',
   standalone: false,
+  // Shown without a shell, often after the pressed control is gone: the focus goes to its heading.
+  hostDirectives: [FocusHeadingDirective],
   templateUrl: './login-page.component.html',
   styleUrl: './login-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
