@@ -60,7 +60,7 @@ describe('ReportService', () => {
     router.url = url;
     service.navigateToPreviousPage();
     expect(events).toEqual([event]);
-    expect(router.navigate).toHaveBeenCalledWith(...(to[0] === '/' ? [to] : [to, { replaceUrl: true }]));
+    expect(router.navigate).toHaveBeenCalledWith(to, { replaceUrl: true });
   });
 
   it('back from an address outside the wizard does nothing', () => {

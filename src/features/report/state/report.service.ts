@@ -44,7 +44,8 @@ export class ReportService {
     if (index < 0) return;
     if (index === 0) {
       this.analytics.trackEvent(`back_button_click_report_shell_from_${page}_to_dashboard`);
-      void this.router.navigate(['/']);
+      // The way out takes the wizard's history entry, so Back from home does not reopen it.
+      void this.router.navigate(['/'], { replaceUrl: true });
       return;
     }
     const previous = this.pages[index - 1];
