@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -8,6 +9,7 @@ import { updateUser } from '@core/state/user/user.actions';
 import { selectUser, selectUserUpdated, selectUserUpdating } from '@core/state/user/user.selectors';
 import { providePageTesting } from '../../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
+import { PhoneNumberHarness } from '@kit/forms/phone-number/testing/phone-number-harness';
 import { ProfileEditPageComponent } from './profile-edit-page.component';
 
 const USER: User = { name: 'Zoë Jansen', email: 'zoe@example.com', phone: null, language: 'en' };
@@ -44,6 +46,12 @@ async function setUp(state: { user?: User | null; updated?: boolean } = {}) {
     field.dispatchEvent(new Event('input'));
     await harness.fixture.whenStable();
   };
+  /** Puts a number into the phone field, as a paste does. */
+  const typePhone = async (number: string) => {
+    const loader = TestbedHarnessEnvironment.loader(harness.fixture);
+    await (await loader.getHarness(PhoneNumberHarness.with({ label: 'Phone number' }))).setNumber(number);
+    await harness.fixture.whenStable();
+  };
   const emit = async (changes: { user?: User | null; updating?: boolean; updated?: boolean }) => {
     if ('user' in changes) store.overrideSelector(selectUser, changes.user!);
     if ('updating' in changes) store.overrideSelector(selectUserUpdating, changes.updating!);
@@ -60,6 +68,7 @@ async function setUp(state: { user?: User | null; updated?: boolean } = {}) {
     save,
     input,
     type,
+    typePhone,
     emit,
     router: TestBed.inject(Router),
     analytics: TestBed.inject(AnalyticsService) as unknown as FakeAnalyticsService,
@@ -86,9 +95,10 @@ describe('ProfileEditPageComponent', () => {
   });
 
   it('does not count an emptied field that the profile holds as null', async () => {
-    const { page, harness, save } = await setUp();
-    page.form()!.patchValue({ phone: '' });
-    await harness.fixture.whenStable();
+    const { page, save, typePhone } = await setUp();
+    await typePhone('6');
+    await typePhone('');
+    expect(page.form()!.value.phone).toBe('');
     expect(page.hasChanged()).toBe(false);
     expect(save().disabled).toBe(true);
   });
@@ -103,15 +113,21 @@ describe('ProfileEditPageComponent', () => {
     expect(save().disabled).toBe(true);
   });
 
-  it('saves only the changed fields and counts the save with them', async () => {
-    const { save, type, dispatched, analytics, harness } = await setUp();
-    await type('email', 'zoe@work.example.com');
-    save().click();
-    await harness.fixture.whenStable();
-    expect(dispatched).toContainEqual(updateUser({ inputData: { email: 'zoe@work.example.com' } }));
-    expect(analytics.calls).toEqual([
-      { name: 'button_click_profile_edit_page_save', data: { email: 'zoe@work.example.com' } },
-    ]);
+  type Bed = Awaited<ReturnType<typeof setUp>>;
+  it.each([
+    {
+      field: 'email',
+      edit: (bed: Bed) => bed.type('email', 'zoe@work.example.com'),
+      changes: { email: 'zoe@work.example.com' },
+    },
+    { field: 'phone', edit: (bed: Bed) => bed.typePhone('612345678'), changes: { phone: '+31612345678' } },
+  ])('saves only the changed $field and counts the save with it', async ({ edit, changes }) => {
+    const bed = await setUp();
+    await edit(bed);
+    bed.save().click();
+    await bed.harness.fixture.whenStable();
+    expect(bed.dispatched).toContainEqual(updateUser({ inputData: changes }));
+    expect(bed.analytics.calls).toEqual([{ name: 'button_click_profile_edit_page_save', data: changes }]);
   });
 
   it('rebuilds the form from a new profile record, with nothing counted as changed', async () => {
