@@ -5,8 +5,8 @@ import { selectConnectivityActive } from '@core/state/subscription/subscription.
 import { aVehicle } from '@core/state/testing/vehicle-fixture';
 import { updateVehicle } from '@core/state/vehicle/vehicle.actions';
 import { selectSelectedVehicle, selectVehicleUpdating } from '@core/state/vehicle/vehicle.selectors';
-import { ColorPickerComponent } from '@kit/colour-picker/color-picker.component';
-import { ColorPickerHarness } from '@kit/colour-picker/testing/color-picker-harness';
+import { ColorPickerComponent } from '@kit/color-picker/color-picker.component';
+import { ColorPickerHarness } from '@kit/color-picker/testing/color-picker-harness';
 import { renderPage, StoreSlots } from '../../../testing/features/render-page';
 import { EditVehiclePageComponent } from './edit-vehicle-page.component';
 
