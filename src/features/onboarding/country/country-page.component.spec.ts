@@ -58,7 +58,7 @@ describe('CountryPageComponent', () => {
 
   it('starts with the stored country and language chosen and Next enabled', () => {
     const { page, fixture, nextDisabled } = setUp(ann);
-    expect(page.form().value).toEqual({ country_code: 'NL', language: 'en' });
+    expect(page.form()?.value).toEqual({ country_code: 'NL', language: 'en' });
     expect(fixture.nativeElement.querySelectorAll('app-form-element').length).toBe(2);
     expect(nextDisabled()).toBe(false);
   });
@@ -99,7 +99,7 @@ describe('CountryPageComponent', () => {
     store.overrideSelector(selectUser, { ...ann, country_code: null, language: 'nl' });
     store.refreshState();
     fixture.detectChanges();
-    expect(page.form().value).toEqual({ country_code: '', language: 'nl' });
+    expect(page.form()?.value).toEqual({ country_code: '', language: 'nl' });
     expect(page.countryLanguageElements()[0].options[2].key).toBe('Albanië');
     expect(nextDisabled()).toBe(true);
   });
