@@ -73,6 +73,20 @@ describe('OverlayListComponent', () => {
     ]);
   });
 
+  it.each([
+    { key: TestKey.DOWN_ARROW, name: 'down' },
+    { key: TestKey.UP_ARROW, name: 'up' },
+  ])('entries that come after the opening: the arrow $name starts at the first', async ({ key }) => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.options.set([]);
+    fixture.componentInstance.open.set(true);
+    await fixture.whenStable();
+    fixture.componentInstance.options.set(CITIES);
+    await fixture.whenStable();
+    const list = await TestbedHarnessEnvironment.documentRootLoader(fixture).getHarness(OverlayListHarness);
+    expect(await walk(list, [key])).toEqual([null, 'Amsterdam']);
+  });
+
   it('the arrows go on from the entry under the pointer', async () => {
     const { fixture, list } = await openList();
     document.querySelectorAll<HTMLElement>('[role=option]')[2].dispatchEvent(new Event('pointermove'));

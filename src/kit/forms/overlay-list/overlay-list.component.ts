@@ -269,7 +269,12 @@ export class OverlayListComponent {
         this.moveActive(() => this.keyManager.setNextItemActive());
         break;
       case 'ArrowUp':
-        this.moveActive(() => this.keyManager.setPreviousItemActive());
+        // Entries that came after the opening have no active one yet: either arrow starts at the top.
+        this.moveActive(() =>
+          this.activeIndex() < 0
+            ? this.keyManager.setFirstItemActive()
+            : this.keyManager.setPreviousItemActive(),
+        );
         break;
       case 'Home':
         this.moveActive(() => this.keyManager.setFirstItemActive());
