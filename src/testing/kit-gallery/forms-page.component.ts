@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { FormGroup, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { ColorOption, ColorPickerComponent } from '@kit/colour-picker/color-picker.component';
+import { ColorOption, ColorPickerComponent } from '@kit/color-picker/color-picker.component';
 import { FormElementComponent } from '@kit/forms/form-element/form-element.component';
 import { FormControlService } from '@kit/forms/model/form-control.service';
 import { GenericFormElement, GenericFormElementOptions } from '@kit/forms/model/generic-form-element';

@@ -1,18 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, startWith, Subscription } from 'rxjs';
+import { filter } from 'rxjs';
 import { User } from '@core/models/user.model';
 import { DeviceDescription, DeviceShell } from '@core/state/push/device-shell';
 import { getUser } from '@core/state/user/user.actions';
 import { selectUser, selectUserError } from '@core/state/user/user.selectors';
 import { selectSelectedVehicle } from '@core/state/vehicle/vehicle.selectors';
-import { FormControlService } from '@kit/forms/model/form-control.service';
-import { GenericFormElement } from '@kit/forms/model/generic-form-element';
+import { recordForm } from '@kit/forms/model/record-form';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';
@@ -56,25 +54,24 @@ export class ContactFormPageComponent {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly contactInformationForm = inject(ContactInformationForm);
-  private readonly formControlService = inject(FormControlService);
   private readonly deviceShell = inject(DeviceShell);
   private readonly draft = inject(ContactMessageDraft);
 
-  /** The record the form was made from; its fields are worded again on a language switch. */
-  private readonly formUser = signal<User | null>(null);
-  readonly contactInfoElements = computed<GenericFormElement[]>(() => {
-    const user = this.formUser();
-    return user ? this.contactInformationForm.getFormElements(user, this.draft.read()) : [];
-  });
-  readonly form = signal<FormGroup | null>(null);
-  readonly formInvalid = signal(true);
+  /** The typed message is kept as it is typed, for a later visit. */
+  private readonly contactForm = recordForm<User, { message?: string }>(
+    (user) => this.contactInformationForm.getFormElements(user, this.draft.read()),
+    ({ message }) => {
+      if (message !== undefined) this.draft.write(message);
+    },
+  );
+  readonly contactInfoElements = this.contactForm.elements;
+  readonly form = this.contactForm.form;
+  readonly formInvalid = computed(() => !this.contactForm.valid());
   /** From the press until the ticket's answer: the device query comes first, then the request. */
   readonly sending = signal(false);
   readonly loadError = this.store.selectSignal(selectUserError);
   readonly vehicle = this.store.selectSignal(selectSelectedVehicle);
   readonly vehicleId = computed(() => this.vehicle()?.id);
-
-  private formSubscription: Subscription | undefined;
 
   constructor() {
     // A profile that failed to load before is asked for again when the page opens.
@@ -85,7 +82,7 @@ export class ContactFormPageComponent {
         filter((user): user is User => !!user),
         takeUntilDestroyed(),
       )
-      .subscribe((user) => this.buildForm(user));
+      .subscribe((user) => this.contactForm.build(user));
 
     const actions$ = inject(Actions);
     actions$
@@ -95,8 +92,6 @@ export class ContactFormPageComponent {
       this.sending.set(false);
       void this.router.navigate(['/contact/fail']);
     });
-
-    inject(DestroyRef).onDestroy(() => this.formSubscription?.unsubscribe());
   }
 
   async submit(): Promise<void> {
@@ -122,20 +117,5 @@ export class ContactFormPageComponent {
       vehicle_id: vehicleId,
     };
     this.store.dispatch(ContactFormActions.sendContactForm({ data: ticket }));
-  }
-
-  private buildForm(user: User): void {
-    this.formSubscription?.unsubscribe();
-    const form = this.formControlService.toFormGroup(
-      this.contactInformationForm.getFormElements(user, this.draft.read()),
-    );
-    this.formUser.set(user);
-    this.form.set(form);
-    this.formSubscription = form.statusChanges
-      .pipe(startWith(form.status))
-      .subscribe(() => this.formInvalid.set(form.invalid));
-    this.formSubscription.add(
-      form.get('message')?.valueChanges.subscribe((message: string) => this.draft.write(message)),
-    );
   }
 }

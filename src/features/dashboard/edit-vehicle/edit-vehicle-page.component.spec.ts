@@ -1,10 +1,12 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { By } from '@angular/platform-browser';
 import { Vehicle } from '@core/models/vehicle.model';
 import { selectConnectivityActive } from '@core/state/subscription/subscription.selectors';
 import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { updateVehicle } from '@core/state/vehicle/vehicle.actions';
 import { selectSelectedVehicle, selectVehicleUpdating } from '@core/state/vehicle/vehicle.selectors';
-import { ColorPickerComponent } from '@kit/colour-picker/color-picker.component';
+import { ColorPickerComponent } from '@kit/color-picker/color-picker.component';
+import { ColorPickerHarness } from '@kit/color-picker/testing/color-picker-harness';
 import { renderPage, StoreSlots } from '../../../testing/features/render-page';
 import { EditVehiclePageComponent } from './edit-vehicle-page.component';
 
@@ -41,6 +43,11 @@ async function render(vehicle: Vehicle | null, inputs: Inputs = {}) {
     ...bed,
     nameInput,
     rowInputs,
+    /** The colour card's picker, driven as the owner does. */
+    colours: () =>
+      TestbedHarnessEnvironment.loader(fixture).getHarness(
+        ColorPickerHarness.with({ label: 'Color of your vehicle' }),
+      ),
     picker: () =>
       fixture.debugElement.query(By.directive(ColorPickerComponent))
         .componentInstance as ColorPickerComponent,
@@ -129,7 +136,7 @@ describe('EditVehiclePageComponent', () => {
   it('sends the edited name, picked colour and identifiers, and names them in the event', async () => {
     const bed = await render(bike);
     await bed.typeName('Fast one');
-    bed.picker().selectPreset('red');
+    await (await bed.colours()).choosePreset('Red');
     await bed.typeRow(2, 'Second lock');
     await bed.save();
     const identifiers = ['Front basket', 'Child seat', 'Second lock'];
@@ -145,10 +152,10 @@ describe('EditVehiclePageComponent', () => {
 
   it('stores a custom colour as the only colour entry', async () => {
     const bed = await render(bike);
-    const picker = bed.picker();
-    picker.onCustomClick();
-    picker.customColor.set('Mint green');
-    picker.save();
+    const colours = await bed.colours();
+    await colours.clickCustom();
+    await colours.typeCustom('Mint green');
+    await colours.save();
     await bed.save();
     expect(bed.dispatched).toEqual([
       expect.objectContaining({
@@ -164,16 +171,16 @@ describe('EditVehiclePageComponent', () => {
     { open: 'a text of blanks', typed: '   ', sent: 'blue', shown: 'Custom' },
   ])('the page save with $open in the picker sends $sent, as the picker then shows', async (row) => {
     const bed = await render(bike);
-    const picker = bed.picker();
-    picker.onCustomClick();
-    picker.customColor.set(row.typed);
+    const colours = await bed.colours();
+    await colours.clickCustom();
+    await colours.typeCustom(row.typed);
     await bed.save();
     expect(bed.dispatched).toEqual([
       expect.objectContaining({
         inputData: { characteristics: { identifiers: storedIdentifiers, color: [row.sent] } },
       }),
     ]);
-    expect(picker.customColorEditing()).toBe(false);
+    expect(await colours.isEditing()).toBe(false);
     expect(bed.element.querySelector('.custom-button')?.textContent?.trim()).toBe(row.shown);
     expect(bed.element.querySelector('.colour.active')?.textContent?.trim() ?? 'Custom').toBe(
       row.sent === row.typed ? 'Custom' : row.sent === 'red' ? 'Red' : 'Blue',

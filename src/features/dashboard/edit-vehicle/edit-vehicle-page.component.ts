@@ -17,7 +17,7 @@ import { Vehicle } from '@core/models/vehicle.model';
 import { selectConnectivityActive } from '@core/state/subscription/subscription.selectors';
 import { updateVehicle } from '@core/state/vehicle/vehicle.actions';
 import { selectSelectedVehicle, selectVehicleUpdating } from '@core/state/vehicle/vehicle.selectors';
-import { ColorPickerComponent } from '@kit/colour-picker/color-picker.component';
+import { ColorPickerComponent } from '@kit/color-picker/color-picker.component';
 import { CustomerCardContentComponent } from '@kit/customer/card/customer-card-content.component';
 import { CustomerCardComponent } from '@kit/customer/card/customer-card.component';
 import { CustomerCardHeaderComponent } from '@kit/customer/card-header/customer-card-header.component';

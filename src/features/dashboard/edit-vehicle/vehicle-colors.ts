@@ -1,4 +1,4 @@
-import { ColorOption } from '@kit/colour-picker/color-picker.component';
+import { ColorOption } from '@kit/color-picker/color-picker.component';
 
 /** The keys are what a vehicle stores in `characteristics.color`. */
 const VEHICLE_COLORS: readonly Omit<ColorOption, 'name'>[] = [

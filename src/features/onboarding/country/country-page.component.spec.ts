@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { provideRouter, Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AnalyticsService } from '@core/analytics/analytics.service';
@@ -7,6 +8,7 @@ import { updateUser } from '@core/state/user/user.actions';
 import { selectUser } from '@core/state/user/user.selectors';
 import { providePageTesting } from '../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../testing/kit/test-providers';
+import { SelectBoxHarness } from '@kit/forms/select-box/testing/select-box-harness';
 import { OnboardingModule } from '../onboarding.module';
 import { CountryPageComponent } from './country-page.component';
 
@@ -37,7 +39,13 @@ function setUp(user: User | null) {
     fixture.detectChanges();
     return button('Next').classList.contains('disabled');
   };
-  return { store, dispatch, navigate, analytics, fixture, page, button, nextDisabled };
+  /** Picks an entry in the field of that label, through its own list. */
+  const choose = async (label: string, entry: string) => {
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    await (await loader.getHarness(SelectBoxHarness.with({ label }))).choose(entry);
+    await fixture.whenStable();
+  };
+  return { store, dispatch, navigate, analytics, fixture, page, button, nextDisabled, choose };
 }
 
 describe('CountryPageComponent', () => {
@@ -50,21 +58,23 @@ describe('CountryPageComponent', () => {
 
   it('starts with the stored country and language chosen and Next enabled', () => {
     const { page, fixture, nextDisabled } = setUp(ann);
-    expect(page.form().value).toEqual({ country_code: 'NL', language: 'en' });
+    expect(page.form()?.value).toEqual({ country_code: 'NL', language: 'en' });
     expect(fixture.nativeElement.querySelectorAll('app-form-element').length).toBe(2);
     expect(nextDisabled()).toBe(false);
   });
 
-  it('enables Next once a user without a country chooses one', () => {
-    const { page, nextDisabled } = setUp({ ...ann, country_code: null });
+  it('enables Next once a user without a country chooses one', async () => {
+    const { nextDisabled, choose } = setUp({ ...ann, country_code: null });
     expect(nextDisabled()).toBe(true);
-    page.form().get('country_code')!.setValue('BE');
+    await choose('Country', 'Belgium');
     expect(nextDisabled()).toBe(false);
   });
 
-  it('saves both choices in the background, without a snackbar, and moves on to the locate slide', () => {
-    const { page, button, dispatch, navigate, analytics } = setUp(ann);
-    page.form().patchValue({ country_code: 'BE', language: 'nl' });
+  it('saves both choices in the background, without a snackbar, and moves on to the locate slide', async () => {
+    const { button, dispatch, navigate, analytics, choose } = setUp(ann);
+    await choose('Country', 'Belgium');
+    await choose('Language', 'Nederlands');
+    analytics.calls.length = 0;
     button('Next').click();
     expect(analytics.calls).toEqual([
       { name: 'button_click_country_page_next', data: { language: 'nl', country: 'BE' } },
@@ -83,20 +93,23 @@ describe('CountryPageComponent', () => {
     expect(analytics.calls).toEqual([{ name: 'button_click_country_page_back' }]);
   });
 
-  it('replaces the choices made by the stored values when the user record changes', () => {
-    const { page, store, fixture, nextDisabled } = setUp(ann);
-    page.form().patchValue({ country_code: 'BE' });
+  it('replaces the choices made by the stored values when the user record changes', async () => {
+    const { page, store, fixture, nextDisabled, choose } = setUp(ann);
+    await choose('Country', 'Belgium');
     store.overrideSelector(selectUser, { ...ann, country_code: null, language: 'nl' });
     store.refreshState();
     fixture.detectChanges();
-    expect(page.form().value).toEqual({ country_code: '', language: 'nl' });
+    expect(page.form()?.value).toEqual({ country_code: '', language: 'nl' });
     expect(page.countryLanguageElements()[0].options[2].key).toBe('Albanië');
     expect(nextDisabled()).toBe(true);
   });
 
-  it.each(['country_code', 'language'])('reports a change of the %s field', (key) => {
-    const { page, analytics } = setUp(ann);
-    page.onFieldChange(page.countryLanguageElements().find((element) => element.key === key)!);
+  it.each([
+    { key: 'country_code', label: 'Country', entry: 'Germany' },
+    { key: 'language', label: 'Language', entry: 'English' },
+  ])('reports a choice in the $key field', async ({ key, label, entry }) => {
+    const { analytics, choose } = setUp(ann);
+    await choose(label, entry);
     expect(analytics.calls).toEqual([{ name: `dropdown_click_country_page_${key}` }]);
   });
 });

@@ -1,19 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from 'angular-svg-icon';
 import { ButtonComponent } from '@kit/ui/button/button.component';
 import { FormElementComponent } from '@kit/forms/form-element/form-element.component';
 import { LoadFailedComponent } from '@kit/error/load-failed.component';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Subscription } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/models/user.model';
 import { getUser, updateUser } from '@core/state/user/user.actions';
 import { selectUser, selectUserError } from '@core/state/user/user.selectors';
-import { FormControlService } from '@kit/forms/model/form-control.service';
+import { recordForm } from '@kit/forms/model/record-form';
 import { GenericFormElement } from '@kit/forms/model/generic-form-element';
 import { CountryLanguageForm } from './country-language.form';
 
@@ -28,22 +26,16 @@ export class CountryPageComponent {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
-  private readonly formControlService = inject(FormControlService);
   private readonly countryLanguageForm = inject(CountryLanguageForm);
 
-  readonly user = signal<User | null>(null);
-  readonly loadError = this.store.selectSignal(selectUserError);
   /** Worded again on a language switch; the form is made once per user record. */
-  readonly countryLanguageElements = computed<GenericFormElement[]>(() => {
-    const user = this.user();
-    return user ? this.countryLanguageForm.getFormElements(user) : [];
-  });
-  readonly form = signal<FormGroup>(new FormGroup({}));
-  readonly formValid = signal(false);
+  private readonly choices = recordForm((user: User) => this.countryLanguageForm.getFormElements(user));
+  readonly user = this.choices.record;
+  readonly loadError = this.store.selectSignal(selectUserError);
+  readonly countryLanguageElements = this.choices.elements;
+  readonly form = this.choices.form;
   /** An empty form is valid too, but has nothing to save. */
-  readonly canContinue = computed(() => this.formValid() && this.countryLanguageElements().length > 0);
-
-  private statusSubscription: Subscription | undefined;
+  readonly canContinue = computed(() => this.choices.valid() && this.countryLanguageElements().length > 0);
 
   constructor() {
     // A profile that failed to load before is asked for again when the page opens.
@@ -52,11 +44,7 @@ export class CountryPageComponent {
     this.store
       .select(selectUser)
       .pipe(takeUntilDestroyed())
-      .subscribe((user) => {
-        this.user.set(user ?? null);
-        this.buildForm();
-      });
-    inject(DestroyRef).onDestroy(() => this.statusSubscription?.unsubscribe());
+      .subscribe((user) => this.choices.build(user ?? null));
   }
 
   previousPage(): void {
@@ -73,8 +61,8 @@ export class CountryPageComponent {
       return;
     }
     const form = this.form();
-    const language = form.get('language')?.value;
-    const country = form.get('country_code')?.value;
+    const language = form?.get('language')?.value;
+    const country = form?.get('country_code')?.value;
     this.sendEvent('button_click_country_page_next', { language, country });
     this.store.dispatch(updateUser({ inputData: { language, country_code: country }, skipSnackbar: true }));
     void this.router.navigateByUrl('/onboarding/locate');
@@ -87,13 +75,5 @@ export class CountryPageComponent {
 
   sendEvent(name: string, data?: unknown): void {
     this.analytics.trackEvent(name, data);
-  }
-
-  private buildForm(): void {
-    this.statusSubscription?.unsubscribe();
-    const form = this.formControlService.toFormGroup(this.countryLanguageElements());
-    this.form.set(form);
-    this.formValid.set(form.valid);
-    this.statusSubscription = form.statusChanges.subscribe(() => this.formValid.set(form.valid));
   }
 }

@@ -24,6 +24,8 @@ import { conditionCounts, GenericFormElement } from '../model/generic-form-eleme
 import { createElementControl } from '../model/form-control.service';
 import { FieldAria, idList } from '../model/field-aria';
 import { FieldAriaDirective } from '../model/field-aria.directive';
+import { UploadImage } from '../image-upload/file-names';
+import { controlEventRule } from './control-events';
 
 let nextId = 0;
 
@@ -116,10 +118,24 @@ export class FormElementComponent {
   });
 
   /** The list input is given the control's value at the time it is drawn. */
-  readonly listInitialValue = computed(() => {
+  readonly listInitialValue = computed<string[] | null>(() => {
     this.isShown();
     const element = this.genericFormElement();
-    return element ? (this.form()?.get(element.key)?.value ?? null) : null;
+    const value: unknown = element ? this.form()?.get(element.key)?.value : null;
+    return Array.isArray(value) ? value : null;
+  });
+
+  /** The element's start value for a control that is given a text (the phone number). */
+  readonly textValue = computed<string | undefined>(() => {
+    const value = this.genericFormElement()?.value;
+    if (value === null) return '';
+    return typeof value === 'string' ? value : undefined;
+  });
+
+  /** The element's start images for the image upload. */
+  readonly imageValue = computed<UploadImage[]>(() => {
+    const value = this.genericFormElement()?.value;
+    return Array.isArray(value) ? value : [];
   });
 
   /** Labels point at the control's own field where it has one. */
@@ -203,16 +219,20 @@ export class FormElementComponent {
     }
   }
 
-  /** One event of a control: patch the form, mark blurred, then tell the screen, as asked. */
-  onControlEvent(value: unknown, patch: boolean, blur: boolean, raise = true): void {
+  /** One event of the element's control, handled as its type's row of `CONTROL_EVENTS` says. */
+  onControlEvent(value?: unknown): void {
     const element = this.genericFormElement();
-    if (patch && element) {
+    if (!element) {
+      return;
+    }
+    const rule = controlEventRule(element.controlType);
+    if (rule.patch) {
       this.patchFormValue(element.key, value);
     }
-    if (blur) {
+    if (rule.blur) {
       this.hasBeenBlurred.set(true);
     }
-    if (raise) {
+    if (rule.raise) {
       this.elementChangeEvent.emit();
     }
   }

@@ -15,6 +15,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { ActiveDescendantKeyManager, Highlightable } from '@angular/cdk/a11y';
 import { CdkConnectedOverlay, ConnectedPosition } from '@angular/cdk/overlay';
 
 /** One entry of the list: `label` is shown, `value` is what a pick reports. */
@@ -37,6 +38,12 @@ const POSITIONS: ConnectedPosition[] = [
 ];
 
 let nextId = 0;
+
+/** One listed entry as the key manager sees it; the template draws the active entry itself. */
+class ListEntry implements Highlightable {
+  setActiveStyles(): void {}
+  setInactiveStyles(): void {}
+}
 
 /**
  * The kit's drop-down list (select box, calling-code picker): an overlay beside its field with an
@@ -82,6 +89,12 @@ export class OverlayListComponent {
   private readonly listbox = viewChild<ElementRef<HTMLElement>>('listbox');
   private readonly searchField = viewChild<ElementRef<HTMLInputElement>>('searchField');
   readonly positions = POSITIONS;
+  private readonly injector = inject(Injector);
+  /** Moves the active entry: clamped at both ends, Home and End included. */
+  private readonly keyManager = new ActiveDescendantKeyManager(
+    computed(() => this.options().map(() => new ListEntry())),
+    this.injector,
+  ).withVerticalOrientation();
   readonly activeIndex = signal(-1);
   readonly searchText = signal('');
   readonly activeId = computed(() => {
@@ -94,7 +107,6 @@ export class OverlayListComponent {
   /** The field's width: a long entry wraps rather than widening the list past the field. */
   protected readonly width = signal(0);
 
-  private readonly injector = inject(Injector);
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private typeAheadTimer: ReturnType<typeof setTimeout> | undefined;
   private typed = '';
@@ -139,6 +151,7 @@ export class OverlayListComponent {
       });
     });
     inject(DestroyRef).onDestroy(() => {
+      this.keyManager.destroy();
       clearTimeout(this.searchTimer);
       clearTimeout(this.typeAheadTimer);
     });
@@ -176,7 +189,7 @@ export class OverlayListComponent {
     if (!option) {
       return;
     }
-    this.activeIndex.set(index);
+    this.pointAt(index);
     this.picked.emit(option.value);
     if (!this.multiple()) {
       this.close(true);
@@ -185,7 +198,21 @@ export class OverlayListComponent {
 
   setActive(index: number): void {
     const count = this.options().length;
-    const active = count ? Math.min(Math.max(index, 0), count - 1) : -1;
+    this.moveActive(() =>
+      this.keyManager.setActiveItem(count ? Math.min(Math.max(index, 0), count - 1) : -1),
+    );
+  }
+
+  /** The entry under the pointer becomes the active one, without scrolling under it. */
+  pointAt(index: number): void {
+    this.keyManager.updateActiveItem(index);
+    this.activeIndex.set(index);
+  }
+
+  /** Lets the key manager move the active entry, then draws it and scrolls it into view. */
+  private moveActive(move: () => void): void {
+    move();
+    const active = this.keyManager.activeItemIndex ?? -1;
     this.activeIndex.set(active);
     if (active >= 0) {
       afterNextRender(
@@ -239,14 +266,21 @@ export class OverlayListComponent {
     const searchable = this.searchable();
     switch (event.key) {
       case 'ArrowDown':
+        this.moveActive(() => this.keyManager.setNextItemActive());
+        break;
       case 'ArrowUp':
-        this.setActive(this.activeIndex() + (event.key === 'ArrowDown' ? 1 : -1));
+        // Entries that came after the opening have no active one yet: either arrow starts at the top.
+        this.moveActive(() =>
+          this.activeIndex() < 0
+            ? this.keyManager.setFirstItemActive()
+            : this.keyManager.setPreviousItemActive(),
+        );
         break;
       case 'Home':
-        this.setActive(0);
+        this.moveActive(() => this.keyManager.setFirstItemActive());
         break;
       case 'End':
-        this.setActive(this.options().length - 1);
+        this.moveActive(() => this.keyManager.setLastItemActive());
         break;
       case 'Enter':
         this.pick(this.activeIndex());

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -9,6 +10,7 @@ import { selectUser, selectUserUpdated, selectUserUpdating } from '@core/state/u
 import { aUser } from '../../../../testing/builders/user.builder';
 import { providePageTesting } from '../../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
+import { PhoneNumberHarness } from '@kit/forms/phone-number/testing/phone-number-harness';
 import { ProfileEditPageComponent } from './profile-edit-page.component';
 
 const USER = aUser({ name: 'Zoë Jansen', email: 'zoe@example.com', phone: null, language: 'en' });
@@ -45,6 +47,12 @@ async function setUp(state: { user?: User | null; updated?: boolean } = {}) {
     field.dispatchEvent(new Event('input'));
     await harness.fixture.whenStable();
   };
+  /** Puts a number into the phone field, as a paste does. */
+  const typePhone = async (number: string) => {
+    const loader = TestbedHarnessEnvironment.loader(harness.fixture);
+    await (await loader.getHarness(PhoneNumberHarness.with({ label: 'Phone number' }))).setNumber(number);
+    await harness.fixture.whenStable();
+  };
   const emit = async (changes: { user?: User | null; updating?: boolean; updated?: boolean }) => {
     if ('user' in changes) store.overrideSelector(selectUser, changes.user!);
     if ('updating' in changes) store.overrideSelector(selectUserUpdating, changes.updating!);
@@ -61,6 +69,7 @@ async function setUp(state: { user?: User | null; updated?: boolean } = {}) {
     save,
     input,
     type,
+    typePhone,
     emit,
     router: TestBed.inject(Router),
     analytics: TestBed.inject(AnalyticsService) as unknown as FakeAnalyticsService,
@@ -87,9 +96,10 @@ describe('ProfileEditPageComponent', () => {
   });
 
   it('does not count an emptied field that the profile holds as null', async () => {
-    const { page, harness, save } = await setUp();
-    page.form()!.patchValue({ phone: '' });
-    await harness.fixture.whenStable();
+    const { page, save, typePhone } = await setUp();
+    await typePhone('6');
+    await typePhone('');
+    expect(page.form()!.value.phone).toBe('');
     expect(page.hasChanged()).toBe(false);
     expect(save().disabled).toBe(true);
   });
@@ -104,15 +114,21 @@ describe('ProfileEditPageComponent', () => {
     expect(save().disabled).toBe(true);
   });
 
-  it('saves only the changed fields and counts the save with them', async () => {
-    const { save, type, dispatched, analytics, harness } = await setUp();
-    await type('email', 'zoe@work.example.com');
-    save().click();
-    await harness.fixture.whenStable();
-    expect(dispatched).toContainEqual(updateUser({ inputData: { email: 'zoe@work.example.com' } }));
-    expect(analytics.calls).toEqual([
-      { name: 'button_click_profile_edit_page_save', data: { email: 'zoe@work.example.com' } },
-    ]);
+  type Bed = Awaited<ReturnType<typeof setUp>>;
+  it.each([
+    {
+      field: 'email',
+      edit: (bed: Bed) => bed.type('email', 'zoe@work.example.com'),
+      changes: { email: 'zoe@work.example.com' },
+    },
+    { field: 'phone', edit: (bed: Bed) => bed.typePhone('612345678'), changes: { phone: '+31612345678' } },
+  ])('saves only the changed $field and counts the save with it', async ({ edit, changes }) => {
+    const bed = await setUp();
+    await edit(bed);
+    bed.save().click();
+    await bed.harness.fixture.whenStable();
+    expect(bed.dispatched).toContainEqual(updateUser({ inputData: changes }));
+    expect(bed.analytics.calls).toEqual([{ name: 'button_click_profile_edit_page_save', data: changes }]);
   });
 
   it('rebuilds the form from a new profile record, with nothing counted as changed', async () => {

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { filter, skip, startWith, Subscription } from 'rxjs';
+import { filter, skip } from 'rxjs';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { User } from '@core/models/user.model';
 import { getUser, updateUser } from '@core/state/user/user.actions';
@@ -13,8 +12,7 @@ import {
   selectUserUpdated,
   selectUserUpdating,
 } from '@core/state/user/user.selectors';
-import { FormControlService } from '@kit/forms/model/form-control.service';
-import { GenericFormElement } from '@kit/forms/model/generic-form-element';
+import { recordForm } from '@kit/forms/model/record-form';
 import { UserInformationForm } from '@kit/forms/model/user-information.form';
 import { getUserDifferences } from './user-differences';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -45,22 +43,21 @@ export class ProfileEditPageComponent {
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly userInformationForm = inject(UserInformationForm);
-  private readonly formControlService = inject(FormControlService);
 
-  /** The record the form was made from; its fields are worded again on a language switch. */
-  private readonly formUser = signal<User | null>(null);
-  readonly userInfoElements = computed<GenericFormElement[]>(() => {
-    const user = this.formUser();
-    return user ? this.userInformationForm.getFormElements(user) : [];
+  private readonly userForm = recordForm<User, Partial<User>>((user) =>
+    this.userInformationForm.getFormElements(user),
+  );
+  readonly userInfoElements = this.userForm.elements;
+  readonly form = this.userForm.form;
+  /** What differs from the profile, once something was edited. */
+  readonly editedUser = computed<Partial<User> | null>(() => {
+    const user = this.userForm.record();
+    return user && this.userForm.edited() ? getUserDifferences(user, this.userForm.value()) : null;
   });
-  readonly form = signal<FormGroup | null>(null);
-  readonly editedUser = signal<Partial<User> | null>(null);
-  readonly hasChanged = signal(false);
-  readonly formInvalid = signal(true);
+  readonly hasChanged = computed(() => Object.keys(this.editedUser() ?? {}).length > 0);
+  readonly formInvalid = computed(() => !this.userForm.valid());
   readonly updating = this.store.selectSignal(selectUserUpdating);
   readonly loadError = this.store.selectSignal(selectUserError);
-
-  private formSubscription: Subscription | undefined;
 
   constructor() {
     // A profile that failed to load before is asked for again when the page opens.
@@ -72,15 +69,13 @@ export class ProfileEditPageComponent {
         filter((user): user is User => !!user),
         takeUntilDestroyed(),
       )
-      .subscribe((user) => this.buildForm(user));
+      .subscribe((user) => this.userForm.build(user));
 
     // The flag may still be true from an earlier save: only a later success leaves the page.
     this.store
       .select(selectUserUpdated)
       .pipe(skip(1), filter(Boolean), takeUntilDestroyed())
       .subscribe(() => void this.router.navigate(['/profile']));
-
-    inject(DestroyRef).onDestroy(() => this.formSubscription?.unsubscribe());
   }
 
   submit(): void {
@@ -93,24 +88,5 @@ export class ProfileEditPageComponent {
 
   sendEvent(name: string): void {
     this.analytics.trackEvent(name);
-  }
-
-  private buildForm(user: User): void {
-    this.formSubscription?.unsubscribe();
-    const form = this.formControlService.toFormGroup(this.userInformationForm.getFormElements(user));
-    this.editedUser.set(null);
-    this.hasChanged.set(false);
-    this.formUser.set(user);
-    this.form.set(form);
-    this.formSubscription = form.events.pipe(startWith(null)).subscribe(() => {
-      this.formInvalid.set(form.invalid);
-    });
-    this.formSubscription.add(
-      form.valueChanges.subscribe((value: Partial<User>) => {
-        const changes = getUserDifferences(user, value);
-        this.editedUser.set(changes);
-        this.hasChanged.set(Object.keys(changes).length > 0);
-      }),
-    );
   }
 }

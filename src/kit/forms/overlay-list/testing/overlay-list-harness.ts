@@ -1,13 +1,48 @@
-import { ComponentHarness, TestKey } from '@angular/cdk/testing';
+import { HarnessPredicate, TestElement, TestKey } from '@angular/cdk/testing';
+import { FieldHarness, FieldHarnessFilters, fieldPredicate } from '../../testing/field-filters';
+
+export interface OverlayListHarnessFilters extends FieldHarnessFilters {
+  /** The id of the list's listbox, as its trigger's `aria-controls` gives it. */
+  listboxId?: string;
+}
 
 /** Drives an open `app-overlay-list` (it lives in the overlay container on the page body). */
-export class OverlayListHarness extends ComponentHarness {
+export class OverlayListHarness extends FieldHarness {
   static hostSelector = '.overlay-list';
+
+  /** A list by its name, its search field's placeholder or its listbox's id. */
+  static with(options: OverlayListHarnessFilters = {}): HarnessPredicate<OverlayListHarness> {
+    return fieldPredicate(OverlayListHarness, options).addOption(
+      'listboxId',
+      options.listboxId,
+      async (harness, id) => (await harness.getListboxId()) === id,
+    );
+  }
+
+  /** The list that this trigger's `aria-controls` names: the trigger's own, while it is open. */
+  static async controlledBy(trigger: TestElement): Promise<HarnessPredicate<OverlayListHarness>> {
+    return OverlayListHarness.with({ listboxId: (await trigger.getAttribute('aria-controls')) ?? '' });
+  }
 
   private readonly searchField = this.locatorForOptional('.search-field');
   private readonly listbox = this.locatorFor('[role=listbox]');
   private readonly entries = this.locatorForAll('[role=option]');
   private readonly noEntries = this.locatorForOptional('.no-entries');
+
+  /** The list's name: its own label, else the text of what it is labelled by. */
+  async getLabel(): Promise<string> {
+    const listbox = await this.listbox();
+    return (await listbox.getAttribute('aria-label')) ?? this.labelledByText(listbox);
+  }
+
+  /** The search field's placeholder; null without a search field. */
+  async getPlaceholder(): Promise<string | null> {
+    return (await this.searchField())?.getAttribute('placeholder') ?? null;
+  }
+
+  async getListboxId(): Promise<string | null> {
+    return (await this.listbox()).getAttribute('id');
+  }
 
   /** The shown entries' texts, in order. */
   async getOptions(): Promise<string[]> {

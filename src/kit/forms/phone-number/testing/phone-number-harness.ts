@@ -1,13 +1,27 @@
-import { ComponentHarness, TestKey } from '@angular/cdk/testing';
+import { HarnessPredicate, TestKey } from '@angular/cdk/testing';
 import { OverlayListHarness } from '../../overlay-list/testing/overlay-list-harness';
+import { FieldHarness, FieldHarnessFilters, fieldPredicate } from '../../testing/field-filters';
 
 /** Drives an `app-phone-number-form-element`: its calling-code list and its number field. */
-export class PhoneNumberHarness extends ComponentHarness {
+export class PhoneNumberHarness extends FieldHarness {
   static hostSelector = 'app-phone-number-form-element';
+
+  /** A phone element by its field's label or its number field's placeholder. */
+  static with(options: FieldHarnessFilters = {}): HarnessPredicate<PhoneNumberHarness> {
+    return fieldPredicate(PhoneNumberHarness, options);
+  }
 
   private readonly codeToggle = this.locatorFor('.code-toggle');
   private readonly numberField = this.locatorFor('input[type=tel]');
-  private readonly openList = this.documentRootLocatorFactory().locatorForOptional(OverlayListHarness);
+
+  /** The name the field gives the number field. */
+  async getLabel(): Promise<string> {
+    return this.labelledByText(await this.numberField());
+  }
+
+  async getPlaceholder(): Promise<string | null> {
+    return (await this.numberField()).getAttribute('placeholder');
+  }
 
   /** The calling code shown, such as "+31". */
   async getCallingCode(): Promise<string> {
@@ -41,9 +55,10 @@ export class PhoneNumberHarness extends ComponentHarness {
     return (await this.codeToggle()).sendKeys(...keys);
   }
 
-  /** The open calling-code list; fails when it is closed. */
+  /** This element's own open calling-code list; fails when it is closed. */
   async getCodeList(): Promise<OverlayListHarness> {
-    const list = await this.openList();
+    const own = await OverlayListHarness.controlledBy(await this.codeToggle());
+    const list = await this.documentRootLocatorFactory().locatorForOptional(own)();
     if (!list) {
       throw new Error('The calling-code list is closed');
     }

@@ -1,12 +1,28 @@
-import { ComponentHarness, TestKey } from '@angular/cdk/testing';
+import { HarnessPredicate, TestKey } from '@angular/cdk/testing';
 import { OverlayListHarness } from '../../overlay-list/testing/overlay-list-harness';
+import { FieldHarness, FieldHarnessFilters, fieldPredicate } from '../../testing/field-filters';
 
 /** Drives an `app-select-box-form-element` and its list. */
-export class SelectBoxHarness extends ComponentHarness {
+export class SelectBoxHarness extends FieldHarness {
   static hostSelector = 'app-select-box-form-element';
 
+  /** A select box by its field's label, or by its placeholder (shown while nothing is chosen). */
+  static with(options: FieldHarnessFilters = {}): HarnessPredicate<SelectBoxHarness> {
+    return fieldPredicate(SelectBoxHarness, options);
+  }
+
   private readonly toggle = this.locatorFor('button.toggle');
-  private readonly openList = this.documentRootLocatorFactory().locatorForOptional(OverlayListHarness);
+  private readonly placeholderText = this.locatorForOptional('.value.muted');
+
+  /** The name the field gives the toggle, without the chosen value. */
+  async getLabel(): Promise<string> {
+    return this.labelledByText(await this.toggle());
+  }
+
+  /** The placeholder while nothing is chosen; null once something is. */
+  async getPlaceholder(): Promise<string | null> {
+    return (await this.placeholderText())?.text() ?? null;
+  }
 
   /** The text on the toggle: the chosen options' keys, or the placeholder. */
   async getValueText(): Promise<string> {
@@ -35,9 +51,10 @@ export class SelectBoxHarness extends ComponentHarness {
     return (await this.toggle()).sendKeys(...keys);
   }
 
-  /** The open list; fails when it is closed. */
+  /** This box's own open list, the one its toggle controls; fails when it is closed. */
   async getList(): Promise<OverlayListHarness> {
-    const list = await this.openList();
+    const own = await OverlayListHarness.controlledBy(await this.toggle());
+    const list = await this.documentRootLocatorFactory().locatorForOptional(own)();
     if (!list) {
       throw new Error('The list is closed');
     }

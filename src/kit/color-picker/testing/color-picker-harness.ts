@@ -1,14 +1,25 @@
-import { ComponentHarness, TestKey } from '@angular/cdk/testing';
+import { HarnessPredicate, TestKey } from '@angular/cdk/testing';
+import { FieldHarness, FieldHarnessFilters, fieldPredicate } from '../../forms/testing/field-filters';
 
 /** Drives an `app-color-picker`: its presets, its custom pill and the custom text's editing. */
-export class ColorPickerHarness extends ComponentHarness {
+export class ColorPickerHarness extends FieldHarness {
   static hostSelector = 'app-color-picker';
 
+  /** A picker by the name its field gives its group, or by its custom field's placeholder (while editing). */
+  static with(options: FieldHarnessFilters = {}): HarnessPredicate<ColorPickerHarness> {
+    return fieldPredicate(ColorPickerHarness, options);
+  }
+
+  private readonly group = this.locatorFor('[role=group]');
   private readonly presets = this.locatorForAll('button.colour');
   private readonly customPill = this.locatorFor('.custom');
   private readonly customButton = this.locatorForOptional('.custom-button');
   private readonly customField = this.locatorForOptional('.custom-field');
   private readonly action = (name: 'save' | 'cancel') => this.locatorFor(`.text-action.${name}`)();
+
+  async getLabel(): Promise<string> {
+    return this.labelledByText(await this.group());
+  }
 
   /** The names of the presets that look chosen. */
   async getChosenPresets(): Promise<string[]> {
@@ -57,6 +68,11 @@ export class ColorPickerHarness extends ComponentHarness {
       throw new Error('The custom colour is not being edited');
     }
     return field;
+  }
+
+  /** The custom field's placeholder while it is edited, else null. */
+  async getPlaceholder(): Promise<string | null> {
+    return (await this.customField())?.getAttribute('placeholder') ?? null;
   }
 
   async getCustomPlaceholder(): Promise<string | null> {
