@@ -161,9 +161,6 @@ export class MapComponent {
       const located = this.located();
       untracked(() => this.drawNonSelected(located));
     });
-    // In change detection, as a template binding would: markers made in a frame join the map in a
-    // task of their own, not in the frame that made them, and a selection's two changes join once.
-    effect(() => this.syncMap(this.markerLayer()));
     // Every new set of markers moves the view; while markers are still coming, once they are all there.
     effect(() => {
       this.markerLayer();
@@ -173,6 +170,10 @@ export class MapComponent {
     effect(() => {
       if (this._overviewOpened()) untracked(() => this.panMapToVehicleLocation());
     });
+    // In change detection, as a template binding would: markers made in a frame join the map in a
+    // task of their own, not in the frame that made them, and a selection's two changes join once;
+    // after the view has moved, so that new markers are placed once, at the new view.
+    effect(() => this.syncMap(this.markerLayer()));
     inject(DestroyRef).onDestroy(() => {
       if (this.nextFrame !== null) cancelAnimationFrame(this.nextFrame);
     });
