@@ -1,18 +1,20 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
+  computed,
   DestroyRef,
   effect,
   inject,
-  Input,
+  input,
+  linkedSignal,
   output,
+  signal,
   untracked,
   ViewEncapsulation,
 } from '@angular/core';
 import { LeafletModule } from '@bluehalo/ngx-leaflet';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CircleMarker, Layer, Map as LeafletMap, Marker, TileLayer } from 'leaflet';
+import { CircleMarker, Layer, Map as LeafletMap, TileLayer } from 'leaflet';
 import { LocalStorageService } from 'ngx-webstorage';
 import { BaseMap } from './base-map';
 import { PayloadBrushComponent } from './brush/payload-brush.component';
@@ -28,13 +30,11 @@ import {
   DateInput,
   Geofence,
   MapAction,
-  markerKind,
   MinMax,
   PAYLOAD_MAP_TILES,
   Payload,
   PayloadLatLng,
   PayloadMapFilters,
-  RoutePause,
   toTime,
   TrackerLocation,
   WifiData,
@@ -46,6 +46,8 @@ import { RouteService } from './route.service';
 import { TimeWindow } from './time-window';
 
 export { getFilledMapUrl } from './base-map';
+
+type List<T> = readonly (T | null | undefined)[] | null | undefined;
 
 /** One tracker's day on a map: route, pauses, last positions, geofences and the speed brush. */
 @Component({
@@ -68,25 +70,31 @@ export class PayloadMapComponent {
   private readonly positionMarkers = inject(PositionMarkers);
   private readonly routeMarkers = inject(RouteMarkers);
   private readonly storage = inject(LocalStorageService);
-  private readonly changes = inject(ChangeDetectorRef);
+  /** Marker names and popup texts are written into Leaflet's elements: the layers carrying them follow it. */
+  private readonly language = injectLanguage();
   private readonly base = new BaseMap(inject(PAYLOAD_MAP_TILES));
-  private readonly route = new RouteHover(this.routeService, (payload) => {
-    this.hoverPayload = payload;
-    this.changes.markForCheck();
-  });
+  private readonly route = new RouteHover(this.routeService, (payload) => this.hoverPayload.set(payload));
   private readonly timeWindow = new TimeWindow();
   private readonly ownPosition = new MyLocationWatch(
-    (position) => this.displayMyLocation(position),
+    (position) => this.myLocation.set(position),
     () => {
-      this.myLocation = null;
-      this.myLocationLayer = null;
+      this.myLocation.set(null);
       this.updateMapItems();
     },
   );
+  private readonly ready = signal(false);
 
-  @Input() enableMyLocation = false;
-  @Input() fadeInactiveMarker = false;
-  private picture?: string;
+  readonly enableMyLocation = input(false);
+  readonly fadeInactiveMarker = input(false);
+  readonly lastPayload = input<Payload | null | undefined>(null);
+  readonly lastLocationMarker = input<string | null | undefined>(null);
+  readonly wifiData = input<WifiData | null | undefined>(null);
+  readonly cellTowerData = input<CellTowerData | null | undefined>(null);
+  readonly selectedDate = input<DateInput | null | undefined>(null);
+  /** Undefined until a list is handed in: only from then is there a route, empty or not. */
+  readonly payloads = input<Payload[] | undefined, List<Payload>>(undefined, { transform: records<Payload> });
+  readonly geofences = input<Geofence[], List<Geofence>>([], { transform: records<Geofence> });
+  readonly events = input<Payload[], List<Payload>>([], { transform: records<Payload> });
 
   readonly selectedDateChange = output<Date>();
   readonly selectedMinMaxChange = output<MinMax>();
@@ -96,51 +104,127 @@ export class PayloadMapComponent {
   readonly layersControl = this.base.layersControl;
   readonly options = this.base.options;
 
-  activeFilters: PayloadMapFilters = restoreActiveFilters(this.storage);
+  readonly activeFilters = signal<PayloadMapFilters>(restoreActiveFilters(this.storage));
 
-  _selectedDate = midnight(Date.now());
   readonly now = midnight(Date.now());
-  isMaxDate = true;
-  _payloads: Payload[] = [];
-  brushPayloads: Payload[] = [];
-  selectedPayloads: Payload[] = [];
-  _events: Payload[] = [];
-  selectedEvents: Payload[] = [];
-  _geofences: Geofence[] = [];
-  _lastPayload: Payload | null = null;
-  lastGPSLocation?: TrackerLocation;
-  lastWifiData: WifiData | null = null;
-  private cellTower: CellTowerData | null = null;
-  private pauses: RoutePause[] = [];
-  pickedAction: MapAction | null = null;
-  currentLocationIsNewerThanSelectedDay = false;
-  currentWifiLocationIsNewerThanSelectedDay = false;
-  myLocation: OwnPosition | null = null;
-  mapInverted = false;
-  switchMapLayerImage = this.base.switchImage;
-  hoverPayload: Payload | null = null;
+  /** The input's day, or the day the owner moved to since; an empty or unreadable input is passed over. */
+  readonly _selectedDate = linkedSignal<DateInput | null | undefined, Date>({
+    source: this.selectedDate,
+    computation: (value, previous) =>
+      value !== null && value !== undefined && toTime(value) !== undefined
+        ? midnight(value)
+        : (previous?.value ?? midnight(Date.now())),
+  });
+  readonly isMaxDate = computed(() => this._selectedDate().getTime() >= this.now.getTime());
+  readonly brushPayloads = computed(() => this.payloads() ?? []);
+  readonly _payloads = computed(() =>
+    this.brushPayloads().filter((p) => toTime(p.dtd) !== undefined && coordinatesOf(p.tracker?.loc)),
+  );
+  /** The payloads inside the brush window; all of them again with each new list. */
+  readonly selectedPayloads = linkedSignal(() => this._payloads());
+  readonly selectedEvents = linkedSignal(() => this.events());
+  // A position input without a position keeps the last one drawn.
+  readonly lastGPSLocation = linkedSignal<Payload | null | undefined, TrackerLocation | undefined>({
+    source: this.lastPayload,
+    computation: (payload, previous) => {
+      const loc = payload?.tracker?.loc;
+      return loc && coordinatesOf(loc) ? loc : previous?.value;
+    },
+  });
+  readonly lastWifiData = linkedSignal<WifiData | null | undefined, WifiData | null>({
+    source: this.wifiData,
+    computation: (data, previous) => (data?.location ? data : (previous?.value ?? null)),
+  });
+  private readonly cellTower = linkedSignal<CellTowerData | null | undefined, CellTowerData | null>({
+    source: this.cellTowerData,
+    computation: (data, previous) => (data?.location ? data : (previous?.value ?? null)),
+  });
+  readonly pickedAction = signal<MapAction | null>(null);
+  readonly currentLocationIsNewerThanSelectedDay = computed(() =>
+    this.afterSelectedDay(this.lastGPSLocation()?.dtg),
+  );
+  readonly currentWifiLocationIsNewerThanSelectedDay = computed(() =>
+    this.afterSelectedDay(this.lastWifiData()?.changedDate),
+  );
+  readonly myLocation = signal<OwnPosition | null>(null);
+  readonly mapInverted = signal(false);
+  readonly switchMapLayerImage = signal(this.base.switchImage);
+  readonly hoverPayload = signal<Payload | null>(null);
 
-  markerLayers: Layer[] = [];
-  routeLayers: Layer[] = [];
-  myLocationLayer: Marker | null = null;
-  pauseLayers: Layer[] = [];
-  eventLayers: Layer[] = [];
-  cellTowerLayer: Marker | null = null;
-  wifiLayers: Layer[] = [];
-  geofenceLayers: Layer[] = [];
-  combinedLayers: Layer[] = [];
+  readonly showSpeedChart = computed(() => {
+    const loc = this.lastPayload()?.tracker?.loc;
+    return !!loc && 'sp' in loc;
+  });
+  readonly hasWifi = computed(
+    () => !!this.lastWifiData() && !this.currentWifiLocationIsNewerThanSelectedDay(),
+  );
+
+  // Layers
+
+  private readonly routeData = computed(() => this.routeService.getRouteData(this.selectedPayloads()));
+  readonly routeLayers = computed(() => (this.payloads() ? this.route.draw(this.routeData()[0]) : []));
+  readonly pauseLayers = computed(() =>
+    this.withTexts(() => this.routeMarkers.pauseMarkers(this.routeData()[1])),
+  );
+  readonly eventLayers = computed(() =>
+    this.withTexts(() => this.routeMarkers.eventMarkers(this.selectedEvents())),
+  );
+  readonly geofenceLayers = computed(() =>
+    this.withTexts(() => this.routeMarkers.geofenceLayers(this.geofences())),
+  );
+  readonly markerLayers = computed<Layer[]>(() => {
+    const location = this.lastGPSLocation();
+    const marker =
+      location &&
+      this.withTexts(() =>
+        this.positionMarkers.lastGpsMarker(
+          location,
+          this.lastLocationMarker() || undefined,
+          this.emphasis(MapAction.LAST_GPS),
+        ),
+      );
+    return marker ? [marker] : [];
+  });
+  readonly wifiLayers = computed(() => {
+    const data = this.lastWifiData();
+    return data && !this.currentWifiLocationIsNewerThanSelectedDay()
+      ? this.withTexts(() => this.positionMarkers.wifiLayers(data, this.emphasis(MapAction.LAST_WIFI)))
+      : [];
+  });
+  readonly cellTowerLayer = computed(() => {
+    const data = this.cellTower();
+    return data ? this.withTexts(() => this.positionMarkers.cellTowerMarker(data)) : null;
+  });
+  readonly myLocationLayer = computed(() => {
+    const position = this.myLocation();
+    return position ? this.withTexts(() => this.positionMarkers.myLocationMarker(position)) : null;
+  });
+  /** What the map draws; nothing before it is ready. */
+  readonly combinedLayers = computed<Layer[]>(() => {
+    if (!this.ready()) return [];
+    const filters = this.activeFilters();
+    const myLocation = this.myLocationLayer();
+    const cellTower = this.cellTowerLayer();
+    return [
+      ...this.markerLayers(),
+      ...this.routeLayers(),
+      ...(myLocation ? [myLocation] : []),
+      ...(filters.events ? [...this.pauseLayers(), ...this.eventLayers()] : []),
+      ...(filters.cellTower && cellTower ? [cellTower] : []),
+      ...this.wifiLayers(),
+      ...(filters.geofences ? this.geofenceLayers() : []),
+    ];
+  });
 
   constructor() {
-    // Marker names and popup texts are written into Leaflet's elements: write them again in a new language.
-    const language = injectLanguage();
-    let first = true;
+    // A new route or window, new events, geofences or cell tower move the view; positions and texts
+    // are redrawn where the owner left it.
     effect(() => {
-      language();
-      if (first) {
-        first = false;
-        return;
-      }
-      untracked(() => this.redrawTexts());
+      this.selectedPayloads();
+      this.selectedEvents();
+      this.geofences();
+      this.cellTower();
+      untracked(() => this.updateMapItems());
     });
     inject(DestroyRef).onDestroy(() => {
       this.timeWindow.destroy();
@@ -161,132 +245,32 @@ export class PayloadMapComponent {
     return this.ownPosition.geolocationId;
   }
 
-  // Inputs
-
-  @Input() set lastPayload(payload: Payload | null | undefined) {
-    this._lastPayload = payload ?? null;
-    const loc = payload?.tracker?.loc;
-    if (!loc || !coordinatesOf(loc)) return;
-    this.lastGPSLocation = loc;
-    this.displayWifiAndLocationMarkersOnMap();
-  }
-
-  get lastLocationMarker(): string | undefined {
-    return this.picture;
-  }
-
-  /** Redraws an existing marker, so the order in which inputs arrive does not matter. */
-  @Input() set lastLocationMarker(url: string | null | undefined) {
-    this.picture = url || undefined;
-    if (this.lastGPSLocation) this.displayWifiAndLocationMarkersOnMap();
-  }
-
-  @Input() set wifiData(data: WifiData | null | undefined) {
-    if (!data?.location) return;
-    this.lastWifiData = data;
-    this.displayWifiAndLocationMarkersOnMap();
-  }
-
-  @Input() set cellTowerData(data: CellTowerData | null | undefined) {
-    if (!data?.location) return;
-    this.cellTower = data;
-    this.displayCellTower();
-  }
-
-  @Input() set selectedDate(value: DateInput | null | undefined) {
-    if (value === null || value === undefined || value === '' || toTime(value) === undefined) return;
-    this.setDay(midnight(value));
-    this.displayWifiAndLocationMarkersOnMap();
-  }
-
-  @Input() set payloads(list: Payload[] | null | undefined) {
-    this.brushPayloads = records(list);
-    this._payloads = this.brushPayloads.filter(
-      (p) => toTime(p.dtd) !== undefined && coordinatesOf(p.tracker?.loc),
-    );
-    this.selectedPayloads = this._payloads;
-    this.setMapPayloadData(this._payloads);
-  }
-
-  @Input() set geofences(list: Geofence[] | null | undefined) {
-    this._geofences = records(list);
-    this.displayGeofencesOnMap();
-    this.updateMapItems();
-  }
-
-  @Input() set events(list: Payload[] | null | undefined) {
-    this._events = records(list);
-    this.selectedEvents = this._events;
-    this.displayEventsOnMap();
-  }
-
-  get showSpeedChart(): boolean {
-    const loc = this._lastPayload?.tracker?.loc;
-    return !!loc && 'sp' in loc;
-  }
-
-  get hasWifi(): boolean {
-    return !!this.lastWifiData && !this.currentWifiLocationIsNewerThanSelectedDay;
-  }
-
   // Map
 
   onMapReady(map: LeafletMap): void {
     this.base.ready(map);
-    if (this.enableMyLocation) void this.ownPosition.start();
+    this.ready.set(true);
+    if (this.enableMyLocation()) void this.ownPosition.start();
     this.updateMapItems();
   }
 
   updateMapItems(zoom = true): void {
-    if (!this.map) return;
-    const filters = this.activeFilters;
-    this.combinedLayers = [
-      ...this.markerLayers,
-      ...this.routeLayers,
-      ...(this.myLocationLayer ? [this.myLocationLayer] : []),
-      ...(filters.events ? [...this.pauseLayers, ...this.eventLayers] : []),
-      ...(filters.cellTower && this.cellTowerLayer ? [this.cellTowerLayer] : []),
-      ...this.wifiLayers,
-      ...(filters.geofences ? this.geofenceLayers : []),
-    ];
-    this.changes.markForCheck();
-    if (zoom) this.zoomToBounds();
+    if (zoom && this.map) this.zoomToBounds();
   }
 
   zoomToBounds(): void {
-    if (this.combinedLayers.length < 2) return;
-    this.base.fit([...this.markerLayers, ...this.routeLayers, ...this.pauseLayers]);
+    if (this.combinedLayers().length < 2) return;
+    this.base.fit([...this.markerLayers(), ...this.routeLayers(), ...this.pauseLayers()]);
   }
 
   switchMapLayer(): void {
     if (!this.base.switchLayer()) return;
-    this.mapInverted = this.base.inverted;
-    this.switchMapLayerImage = this.base.switchImage;
-    this.changes.markForCheck();
+    this.mapInverted.set(this.base.inverted);
+    this.switchMapLayerImage.set(this.base.switchImage);
   }
 
   changeMapPosition(position: OwnPosition | null): void {
     this.base.panTo(position);
-  }
-
-  // Route
-
-  setMapPayloadData(payloads: Payload[], zoom = true): void {
-    const [points, pauses] = this.routeService.getRouteData(payloads);
-    this.routeLayers = this.route.draw(points);
-    this.pauses = pauses;
-    this.pauseLayers = this.routeMarkers.pauseMarkers(pauses);
-    this.displayGeofencesOnMap();
-    this.updateMapItems(zoom);
-  }
-
-  displayEventsOnMap(zoom = true): void {
-    this.eventLayers = this.routeMarkers.eventMarkers(this.selectedEvents);
-    this.updateMapItems(zoom);
-  }
-
-  displayGeofencesOnMap(): void {
-    this.geofenceLayers = this.routeMarkers.geofenceLayers(this._geofences);
   }
 
   // Hover
@@ -304,7 +288,7 @@ export class PayloadMapComponent {
   }
 
   showPopupFromTimeline(time: number): void {
-    const payload = this.selectedPayloads.find((p) => toTime(p.dtd) === time);
+    const payload = this.selectedPayloads().find((p) => toTime(p.dtd) === time);
     const position = coordinatesOf(payload?.tracker?.loc);
     if (!payload || !position) return;
     this.route.show(
@@ -313,102 +297,51 @@ export class PayloadMapComponent {
     this.route.openPopup();
   }
 
-  // Time window
+  // Time window and filters
 
   selectPayloads(window: MinMax): void {
     const changed = this.timeWindow.select(
       window,
-      { payloads: this._payloads, events: this._events },
-      { payloads: this.selectedPayloads, events: this.selectedEvents },
+      { payloads: this._payloads(), events: this.events() },
+      { payloads: this.selectedPayloads(), events: this.selectedEvents() },
     );
-    if (changed?.payloads) {
-      this.selectedPayloads = changed.payloads;
-      this.setMapPayloadData(changed.payloads);
-    }
-    if (changed?.events) {
-      this.selectedEvents = changed.events;
-      this.displayEventsOnMap();
-    }
+    if (changed?.payloads) this.selectedPayloads.set(changed.payloads);
+    if (changed?.events) this.selectedEvents.set(changed.events);
   }
 
   updateFilters(filters: PayloadMapFilters): void {
-    this.activeFilters = filters;
+    // The bar edits the record in place: a copy is what tells the layer list it changed.
+    this.activeFilters.set({ ...filters });
     storeActiveFilters(this.storage, filters);
     this.updateMapItems();
   }
 
   // Days
 
-  private setDay(day: Date): void {
-    this._selectedDate = day;
-    this.isMaxDate = day.getTime() >= this.now.getTime();
-    this.changes.markForCheck();
-  }
-
   subtractDay(): void {
-    this.setDay(addDays(this._selectedDate, -1));
-    this.selectedDateChange.emit(this._selectedDate);
+    this.moveToDay(addDays(this._selectedDate(), -1));
   }
 
   addDay(): void {
-    if (this.isMaxDate) return;
-    this.setDay(addDays(this._selectedDate, 1));
-    this.selectedDateChange.emit(this._selectedDate);
+    if (!this.isMaxDate()) this.moveToDay(addDays(this._selectedDate(), 1));
   }
 
   selectDay(day: Date | null): void {
-    if (!day) return;
-    this.setDay(midnight(day));
-    this.selectedDateChange.emit(this._selectedDate);
+    if (day) this.moveToDay(midnight(day));
+  }
+
+  private moveToDay(day: Date): void {
+    this._selectedDate.set(day);
+    this.selectedDateChange.emit(day);
   }
 
   // Position markers
 
-  displayWifiAndLocationMarkersOnMap(): void {
-    const dayStart = this._selectedDate.getTime();
-    const gps = toTime(this.lastGPSLocation?.dtg);
-    const wifi = toTime(this.lastWifiData?.changedDate);
-    this.currentLocationIsNewerThanSelectedDay = gps !== undefined && midnight(gps).getTime() > dayStart;
-    this.currentWifiLocationIsNewerThanSelectedDay =
-      wifi !== undefined && midnight(wifi).getTime() > dayStart;
-    this.displayLastGPSLocationOnMap();
-    this.displayLastWifiLocationOnMap();
-    this.changes.markForCheck();
-    this.updateMapItems(false);
-  }
-
-  displayLastGPSLocationOnMap(): void {
-    if (!this.lastGPSLocation) return;
-    const marker = this.positionMarkers.lastGpsMarker(
-      this.lastGPSLocation,
-      this.lastLocationMarker,
-      this.emphasis(MapAction.LAST_GPS),
-    );
-    if (!marker) return;
-    const index = this.findMarkerIndex(this.markerLayers, markerKind(marker)!);
-    this.markerLayers = [...this.markerLayers];
-    if (index >= 0) this.markerLayers[index] = marker;
-    else this.markerLayers.push(marker);
-  }
-
-  displayLastWifiLocationOnMap(): void {
-    const data = this.lastWifiData;
-    this.wifiLayers =
-      data && !this.currentWifiLocationIsNewerThanSelectedDay
-        ? this.positionMarkers.wifiLayers(data, this.emphasis(MapAction.LAST_WIFI))
-        : [];
-  }
-
-  displayCellTower(zoom = true): void {
-    if (!this.cellTower) return;
-    this.cellTowerLayer = this.positionMarkers.cellTowerMarker(this.cellTower);
-    this.updateMapItems(zoom);
-  }
-
   getCurrentAction(): MapAction | null {
-    if (this.pickedAction) return this.pickedAction;
-    const g = toTime(this.lastGPSLocation?.dtg);
-    const w = toTime(this.lastWifiData?.changedDate);
+    const picked = this.pickedAction();
+    if (picked) return picked;
+    const g = toTime(this.lastGPSLocation()?.dtg);
+    const w = toTime(this.lastWifiData()?.changedDate);
     if ((g !== undefined && w !== undefined && g > w) || (g !== undefined && w === undefined))
       return MapAction.LAST_GPS;
     if ((g !== undefined && w !== undefined && w > g) || (w !== undefined && g === undefined))
@@ -417,54 +350,44 @@ export class PayloadMapComponent {
   }
 
   changeMapToLastGPSLocation(): void {
-    const position = coordinatesOf(this.lastGPSLocation);
+    const position = coordinatesOf(this.lastGPSLocation());
     if (!position) return;
-    this.pickedAction = MapAction.LAST_GPS;
-    this.displayWifiAndLocationMarkersOnMap();
+    this.pickedAction.set(MapAction.LAST_GPS);
     this.changeMapPosition({ lat: position[0], lon: position[1] });
   }
 
   changeMapToLastWifiLocation(): void {
-    if (!this.lastWifiData) return;
-    this.pickedAction = MapAction.LAST_WIFI;
-    this.displayWifiAndLocationMarkersOnMap();
-    const location = this.lastWifiData.location;
+    const data = this.lastWifiData();
+    if (!data) return;
+    this.pickedAction.set(MapAction.LAST_WIFI);
+    const location = data.location;
     if (typeof location?.latitude === 'number' && typeof location.longitude === 'number')
       this.changeMapPosition({ lat: location.latitude, lon: location.longitude });
   }
 
   watchMyLocation(state: PermissionState): void {
-    if (this.enableMyLocation) this.ownPosition.follow(state);
-  }
-
-  displayMyLocation(position: OwnPosition | null = this.myLocation): void {
-    if (!position) return;
-    this.myLocation = position;
-    this.myLocationLayer = this.positionMarkers.myLocationMarker(position);
-    this.updateMapItems(false);
-  }
-
-  findMarkerIndex(layers: Layer[], kind: string): number {
-    return layers.findIndex((layer) => markerKind(layer) === kind);
+    if (this.enableMyLocation()) this.ownPosition.follow(state);
   }
 
   private emphasis(action: MapAction): MarkerEmphasis {
-    return { current: this.getCurrentAction() === action, fade: this.fadeInactiveMarker };
+    return { current: this.getCurrentAction() === action, fade: this.fadeInactiveMarker() };
   }
 
-  /** Rebuilds what carries texts, without moving the view. */
-  private redrawTexts(): void {
-    this.pauseLayers = this.routeMarkers.pauseMarkers(this.pauses);
-    this.displayGeofencesOnMap();
-    this.displayEventsOnMap(false);
-    this.displayCellTower(false);
-    this.displayMyLocation();
-    this.displayWifiAndLocationMarkersOnMap();
+  /** A GPS fix or wifi record on a later day than the one shown. */
+  private afterSelectedDay(value: DateInput | null | undefined): boolean {
+    const time = toTime(value);
+    return time !== undefined && midnight(time).getTime() > this._selectedDate().getTime();
+  }
+
+  /** Builds layers that carry texts, again in each new language. */
+  private withTexts<T>(build: () => T): T {
+    this.language();
+    return build();
   }
 }
 
 /** The records of a list handed in; a null or other stray entry is left out like one without its fields. */
-function records<T extends object>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
+function records<T extends object>(list: List<T>): T[] {
   return Array.isArray(list)
     ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
     : [];

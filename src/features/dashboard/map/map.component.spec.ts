@@ -140,7 +140,12 @@ describe('MapComponent', () => {
     it('draws a large fleet over a few frames, then pans once', () => {
       vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
       try {
-        const { set, component, map } = setUp();
+        const { set, component, map, fixture } = setUp();
+        // A frame's markers reach the map, and move the view, in the change detection that follows it.
+        const nextFrame = () => {
+          vi.advanceTimersToNextFrame();
+          fixture.detectChanges();
+        };
         const fleet = Array.from({ length: 2 * MARKERS_PER_FRAME + 10 }, (_, i) =>
           aVehicle(`f${i}`, { name: `Fleet ${i}`, location: at(52 + i / 1000, 5) }),
         );
@@ -150,9 +155,10 @@ describe('MapComponent', () => {
         set({ nonSelectedVehicles: fleet, selectedVehicle: utrecht });
         expect(component.markerLayer()).toHaveLength(MARKERS_PER_FRAME + 1);
         expect(moves).not.toHaveBeenCalled();
-        vi.advanceTimersToNextFrame();
+        nextFrame();
         expect(component.markerLayer()).toHaveLength(2 * MARKERS_PER_FRAME + 1);
-        vi.advanceTimersToNextFrame();
+        expect(moves).not.toHaveBeenCalled();
+        nextFrame();
         expect(component.markerLayer()).toHaveLength(fleet.length + 1);
         expect(moves).toHaveBeenCalledTimes(1);
         expectCentre(map(), 52.09, 5.12);

@@ -5,9 +5,11 @@ import {
   DestroyRef,
   effect,
   inject,
-  Input,
+  input,
+  linkedSignal,
   output,
   signal,
+  untracked,
   ViewEncapsulation,
 } from '@angular/core';
 import { LeafletModule } from '@bluehalo/ngx-leaflet';
@@ -98,7 +100,7 @@ function panTo(map: LeafletMap, position: LatLng): void {
   // Leaflet's own style sheet must reach the elements Leaflet creates.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.overview-opened]': 'overview()' },
+  host: { '[class.overview-opened]': '_overviewOpened()' },
 })
 export class MapComponent {
   private readonly analytics = inject(AnalyticsService);
@@ -119,61 +121,58 @@ export class MapComponent {
     attributionControl: false,
   };
 
-  nonSelectedLayer: Marker[] = [];
-  selectedLayer: Marker[] = [];
-  readonly markerLayer = signal<Layer[]>([]);
+  readonly overviewOpened = input<boolean | null | undefined>(false);
+  readonly nonSelectedVehicles = input<Vehicle[] | null | undefined>(null);
+  readonly selectedVehicle = input<Vehicle | null | undefined>(null);
 
+  readonly _overviewOpened = computed(() => !!this.overviewOpened());
+  /** The located other vehicles of the last list handed in; an absent list changes nothing. */
+  private readonly located = linkedSignal<Vehicle[] | null | undefined, Vehicle[]>({
+    source: this.nonSelectedVehicles,
+    computation: (vehicles, previous) => (vehicles ? vehicles.filter(isShownOnMap) : (previous?.value ?? [])),
+  });
   /** By vehicle id: on a selection or a reload only the markers whose vehicle changed are made again. */
-  private nonSelectedMarkers = new Map<string, DrawnMarker>();
+  private readonly nonSelectedMarkers = signal(new Map<string, DrawnMarker>());
+  /** True while the markers of the last list are still coming over the next frames. */
+  private readonly drawing = signal(false);
   private selectedMarker: DrawnMarker | null = null;
-  private located: Vehicle[] = [];
   private nextFrame: number | null = null;
   /** What the map holds of markerLayer. */
   private readonly onMap = new Set<Layer>();
   private markersMade = 0;
 
-  protected readonly overview = signal(false);
-  private readonly hasSelectedMarker = signal(false);
-  readonly showLocationButton = computed(() => this.hasSelectedMarker() && !this.overview());
+  readonly nonSelectedLayer = computed(() => [...this.nonSelectedMarkers().values()].map((d) => d.marker));
+  /** A new list for each vehicle handed in, so that each moves the view to it; null changes nothing. */
+  readonly selectedLayer = linkedSignal<Vehicle | null | undefined, Marker[]>({
+    source: this.selectedVehicle,
+    computation: (vehicle, previous) => {
+      if (!vehicle) return previous?.value ?? [];
+      this.selectedMarker = isShownOnMap(vehicle) ? this.selectedMarkerFor(vehicle) : null;
+      return this.selectedMarker ? [this.selectedMarker.marker] : [];
+    },
+  });
+  readonly markerLayer = computed(() => [...this.nonSelectedLayer(), ...this.selectedLayer()]);
+  readonly showLocationButton = computed(() => this.selectedLayer().length > 0 && !this._overviewOpened());
 
   private map: LeafletMap | null = null;
 
-  get _overviewOpened(): boolean {
-    return this.overview();
-  }
-
-  @Input() set overviewOpened(value: boolean | null | undefined) {
-    this.overview.set(!!value);
-    if (value) this.panMapToVehicleLocation();
-  }
-
-  @Input() set nonSelectedVehicles(vehicles: Vehicle[] | null | undefined) {
-    if (!vehicles) return;
-    this.located = vehicles.filter(isShownOnMap);
-    this.drawNonSelected();
-  }
-
-  @Input() set selectedVehicle(vehicle: Vehicle | null | undefined) {
-    if (!vehicle) return;
-    if (!isShownOnMap(vehicle)) {
-      this.selectedMarker = null;
-    } else if (this.selectedMarker?.key !== `${vehicle.id}:${markerKey(vehicle)}`) {
-      this.selectedMarker = {
-        vehicle,
-        key: `${vehicle.id}:${markerKey(vehicle)}`,
-        marker: createVehicleMarker(vehicle, true, () => {
-          this.selectedVehicleChange.emit(vehicle.id);
-          this.sendEvent('button_click_map_vehicle');
-        }),
-      };
-    }
-    this.selectedLayer = this.selectedMarker ? [this.selectedMarker.marker] : [];
-    this.rebuildMarkerLayer();
-  }
-
   constructor() {
+    effect(() => {
+      const located = this.located();
+      untracked(() => this.drawNonSelected(located));
+    });
+    // Every new set of markers moves the view; while markers are still coming, once they are all there.
+    effect(() => {
+      this.markerLayer();
+      if (!this.drawing()) untracked(() => this.panMapToVehicleLocation());
+    });
+    // Closing the overview leaves the view until the next marker change or location-button click.
+    effect(() => {
+      if (this._overviewOpened()) untracked(() => this.panMapToVehicleLocation());
+    });
     // In change detection, as a template binding would: markers made in a frame join the map in a
-    // task of their own, not in the frame that made them, and a selection's two changes join once.
+    // task of their own, not in the frame that made them, and a selection's two changes join once;
+    // after the view has moved, so that new markers are placed once, at the new view.
     effect(() => this.syncMap(this.markerLayer()));
     inject(DestroyRef).onDestroy(() => {
       if (this.nextFrame !== null) cancelAnimationFrame(this.nextFrame);
@@ -194,8 +193,8 @@ export class MapComponent {
   panMapToVehicleLocation(): void {
     const map = this.map;
     if (!map) return;
-    if (this.overview()) {
-      const markers = [...this.nonSelectedLayer, ...this.selectedLayer];
+    if (this._overviewOpened()) {
+      const markers = this.markerLayer();
       if (!markers.length) return;
       // Bounds of the positions alone: a feature group would tie every marker to itself as an event
       // parent, one more group per opening, on each of a fleet's markers.
@@ -204,7 +203,7 @@ export class MapComponent {
       map.fitBounds(bounds, { maxZoom: OVERVIEW_MAX_ZOOM });
       return;
     }
-    const selected = this.selectedLayer[0];
+    const selected = this.selectedLayer()[0];
     if (selected) panTo(map, selected.getLatLng());
   }
 
@@ -217,18 +216,28 @@ export class MapComponent {
     this.analytics.trackEvent(name, data);
   }
 
+  private selectedMarkerFor(vehicle: Vehicle): DrawnMarker {
+    const key = `${vehicle.id}:${markerKey(vehicle)}`;
+    if (this.selectedMarker?.key === key) return this.selectedMarker;
+    const marker = createVehicleMarker(vehicle, true, () => {
+      this.selectedVehicleChange.emit(vehicle.id);
+      this.sendEvent('button_click_map_vehicle');
+    });
+    return { vehicle, key, marker };
+  }
+
   /**
    * Keeps the markers of unchanged vehicles and makes at most MARKERS_PER_FRAME new ones now; the
    * rest follow in the next frames. A changed vehicle shows its old marker until its new one is made.
    */
-  private drawNonSelected(): void {
+  private drawNonSelected(located: readonly Vehicle[]): void {
     if (this.nextFrame !== null) cancelAnimationFrame(this.nextFrame);
     this.nextFrame = null;
-    const previous = this.nonSelectedMarkers;
+    const previous = this.nonSelectedMarkers();
     const next = new Map<string, DrawnMarker>();
     let made = 0;
     let complete = true;
-    for (const vehicle of this.located) {
+    for (const vehicle of located) {
       const kept = previous.get(vehicle.id);
       if (kept?.vehicle === vehicle) {
         next.set(vehicle.id, kept);
@@ -251,25 +260,9 @@ export class MapComponent {
         if (kept) next.set(vehicle.id, kept);
       }
     }
-    this.nonSelectedMarkers = next;
-    this.nonSelectedLayer = [...next.values()].map((drawn) => drawn.marker);
-    if (complete) {
-      this.rebuildMarkerLayer();
-      return;
-    }
-    this.setMarkerLayer();
-    this.nextFrame = requestAnimationFrame(() => this.drawNonSelected());
-  }
-
-  private rebuildMarkerLayer(): void {
-    this.setMarkerLayer();
-    // While markers are still coming, the view moves once they are all there.
-    if (this.nextFrame === null) this.panMapToVehicleLocation();
-  }
-
-  private setMarkerLayer(): void {
-    this.markerLayer.set([...this.nonSelectedLayer, ...this.selectedLayer]);
-    this.hasSelectedMarker.set(this.selectedLayer.length > 0);
+    this.nonSelectedMarkers.set(next);
+    this.drawing.set(!complete);
+    if (!complete) this.nextFrame = requestAnimationFrame(() => this.drawNonSelected(located));
   }
 
   /**
