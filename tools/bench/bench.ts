@@ -9,11 +9,11 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { DevBackend } from '../dev-backend/client';
-import { startBackend } from '../e2e/backend-process';
-import { findChromium } from '../e2e/chromium.mjs';
-import { initialFiles } from './bench/initial-files';
-import { PHONE_NETWORK, startShapingProxy, type ShapingProxy } from './bench/shaping-proxy';
+import { DevBackend } from '../../dev-backend/client';
+import { startBackend } from '../../e2e/backend-process';
+import { findChromium } from '../../e2e/chromium.mjs';
+import { initialFiles } from './initial-files';
+import { PHONE_NETWORK, startShapingProxy, type ShapingProxy } from './shaping-proxy';
 
 const DIST = 'dist/vigilo/browser';
 const STATUS_SELECTOR = '[data-testid="vehicle-status"]';
