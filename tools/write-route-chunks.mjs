@@ -71,10 +71,9 @@ export function chunkClosure(metafile, module) {
  * calls `vigiloPreloadRoute` with the address of each later navigation. Any address outside the
  * named mounts is the dashboard's, as in the route table.
  */
-export function preloadScript(chunksByRoute, picturesByRoute = {}, backEndChunks = { session: [], oauth: [] }) {
+export function preloadScript(chunksByRoute, picturesByRoute = {}) {
   return `(function () {
   var routes = ${JSON.stringify(chunksByRoute)};
-  var backEnds = ${JSON.stringify(backEndChunks)};
   var pictures = ${JSON.stringify(picturesByRoute)};
   var asked = {};
   function add(attributes) {
@@ -84,18 +83,15 @@ export function preloadScript(chunksByRoute, picturesByRoute = {}, backEndChunks
     });
     document.head.appendChild(link);
   }
-  function modules(chunks, priority) {
-    chunks.forEach(function (chunk) {
-      if (asked[chunk]) return;
-      asked[chunk] = true;
-      add({ rel: 'modulepreload', href: chunk, fetchpriority: priority });
-    });
-  }
   function preload(path) {
     var first = String(path).replace(/^\\/+/, '').split(/[/?#]/)[0];
     var named = Object.prototype.hasOwnProperty.call(routes, first);
-    // Behind the start's own requests (the session check, the data) on a host's few connections.
-    modules(named ? routes[first] : routes[''] || [], 'low');
+    (named ? routes[first] : routes[''] || []).forEach(function (chunk) {
+      if (asked[chunk]) return;
+      asked[chunk] = true;
+      // Behind the start's own requests (the session check, the data) on a host's few connections.
+      add({ rel: 'modulepreload', href: chunk, fetchpriority: 'low' });
+    });
     // The same sources as the page's picture element, so the browser picks the same file.
     ((named && pictures[first]) || []).forEach(function (source) {
       if (asked[source.srcset]) return;
@@ -103,17 +99,6 @@ export function preloadScript(chunksByRoute, picturesByRoute = {}, backEndChunks
       add({ rel: 'preload', as: 'image', media: source.media, imagesrcset: source.srcset, imagesizes: source.sizes });
     });
   }
-  // The deployment file chooses the authentication back end (a set bff: sessions), whose code main
-  // imports before it starts; asked for now, it is in before main has arrived.
-  window.vigiloStartFileIn = function (name, file) {
-    if (name !== 'assets/config.json' || !file.text) return;
-    try {
-      var bff = JSON.parse(file.text).bff;
-      modules(backEnds[bff && typeof bff === 'string' ? 'session' : 'oauth'], 'high');
-    } catch (error) {
-      // Not a deployment file: main judges it, and fetches what it needs itself.
-    }
-  };
   window.vigiloPreloadRoute = preload;
   preload(location.pathname);
 })();
@@ -125,11 +110,7 @@ function main() {
   const chunksByRoute = {};
   for (const [path, module] of Object.entries(routeModules(readFileSync(ROUTES, 'utf8'))))
     chunksByRoute[path] = chunkClosure(metafile, module);
-  const backEndChunks = {
-    session: chunkClosure(metafile, 'src/core/auth/session-auth.service.ts'),
-    oauth: chunkClosure(metafile, 'src/core/auth/oauth-auth.service.ts'),
-  };
-  const script = preloadScript(chunksByRoute, PICTURES_BY_ROUTE, backEndChunks);
+  const script = preloadScript(chunksByRoute, PICTURES_BY_ROUTE);
   const name = `${SCRIPT_PREFIX}${createHash('sha256').update(script).digest('hex').slice(0, 8)}.js`;
   for (const old of readdirSync(BROWSER).filter((file) => file.startsWith(SCRIPT_PREFIX)))
     rmSync(join(BROWSER, old));
@@ -146,7 +127,7 @@ function main() {
   console.log(
     `route chunks: ${Object.entries(chunksByRoute)
       .map(([path, chunks]) => `/${path} ${chunks.length}`)
-      .join(', ')}; back ends: session ${backEndChunks.session.length}, OAuth ${backEndChunks.oauth.length} → ${name}`,
+      .join(', ')} → ${name}`,
   );
 }
 

@@ -1,6 +1,7 @@
-import { inject, ModuleWithProviders, NgModule } from '@angular/core';
+import { ModuleWithProviders, NgModule, Type } from '@angular/core';
 import { AuthService } from './auth/auth.service';
-import { AUTH_BACK_END } from './auth/auth-back-end';
+import { SessionAuthService } from './auth/session-auth.service';
+import { OAuthAuthService } from './auth/oauth-auth.service';
 import { LoginGuard } from './auth/login.guard';
 import { TraitGuard } from './auth/trait.guard';
 import { TraitService } from './auth/trait.service';
@@ -27,8 +28,7 @@ export class CoreModule {
     return {
       ngModule: CoreModule,
       providers: [
-        // The class `loadAuthBackEnd` chose from the environment's `bff`, provided with the platform.
-        { provide: AuthService, useFactory: () => new (inject(AUTH_BACK_END))() },
+        { provide: AuthService, useClass: chooseAuthBackEnd(options.environment) },
         RestService,
         RequestUtils,
         SnackbarService,
@@ -42,4 +42,9 @@ export class CoreModule {
       ],
     };
   }
+}
+
+/** Decided once per deployment: a configured backend-for-frontend means cookie sessions. */
+function chooseAuthBackEnd(environment: Environment | undefined): Type<AuthService> {
+  return environment?.bff ? SessionAuthService : OAuthAuthService;
 }

@@ -12,8 +12,6 @@
       .then(function (response) {
         return response.text().then(function (text) {
           files[entry[0]] = { status: response.status, text: response.status === 200 ? text : null };
-          // The route-chunks script asks for the code this file chooses.
-          if (window.vigiloStartFileIn) window.vigiloStartFileIn(entry[0], files[entry[0]]);
         });
       })
       .catch(function () {
