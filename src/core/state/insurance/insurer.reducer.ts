@@ -1,16 +1,16 @@
-import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createFeature, createReducer, on } from '@ngrx/store';
 import { Insurer } from '@core/models/insurer.model';
+import { KeyedCollection, KeyedRecords } from '../keyed-collection';
 import * as InsurerActions from './insurer.actions';
 
-export interface InsurerState extends EntityState<Insurer> {
+export interface InsurerState extends KeyedCollection<Insurer> {
   /** A load is under way; screens starting meanwhile cause no second request. */
   loading: boolean;
 }
 
-export const insurerAdapter = createEntityAdapter<Insurer>();
+export const insurerAdapter = new KeyedRecords<Insurer>((insurer) => insurer.id);
 
-export const initialInsurerState: InsurerState = insurerAdapter.getInitialState({ loading: false });
+export const initialInsurerState: InsurerState = insurerAdapter.initialState({ loading: false });
 
 export const insurerFeature = createFeature({
   name: 'insurance',

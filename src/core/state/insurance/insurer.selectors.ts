@@ -3,7 +3,7 @@ import { Insurer } from '@core/models/insurer.model';
 import { selectCurrentVehicleSubscription } from '../subscription/subscription.selectors';
 import { insurerAdapter, insurerFeature } from './insurer.reducer';
 
-const { selectAll, selectEntities, selectTotal } = insurerAdapter.getSelectors(
+const { selectAll, selectEntities, selectTotal } = insurerAdapter.selectors(
   insurerFeature.selectInsuranceState,
 );
 

@@ -1,19 +1,17 @@
-import { createEntityAdapter, EntityState } from '@ngrx/entity';
 import { createFeature, createReducer, on } from '@ngrx/store';
 import { Subscription } from '@core/models/subscription.model';
 import * as SubscriptionActions from './subscription.actions';
 import { SubscriptionError } from './subscription-error';
+import { KeyedCollection, KeyedRecords } from '../keyed-collection';
 
-export interface SubscriptionState extends EntityState<Subscription> {
+export interface SubscriptionState extends KeyedCollection<Subscription> {
   loading: boolean;
   error: SubscriptionError | null;
 }
 
-export const subscriptionAdapter = createEntityAdapter<Subscription>({
-  selectId: (subscription) => subscription.vehicle_id,
-});
+export const subscriptionAdapter = new KeyedRecords<Subscription>((subscription) => subscription.vehicle_id);
 
-export const initialSubscriptionState: SubscriptionState = subscriptionAdapter.getInitialState({
+export const initialSubscriptionState: SubscriptionState = subscriptionAdapter.initialState({
   loading: false,
   error: null,
 });

@@ -3,7 +3,7 @@ import { Subscription } from '@core/models/subscription.model';
 import { selectSelectedVehicleId, selectVehiclesLoading } from '../vehicle/vehicle.selectors';
 import { subscriptionAdapter, subscriptionFeature } from './subscription.reducer';
 
-const { selectEntities } = subscriptionAdapter.getSelectors(subscriptionFeature.selectSubscriptionState);
+const { selectEntities } = subscriptionAdapter.selectors(subscriptionFeature.selectSubscriptionState);
 
 export const selectSubscriptionState = subscriptionFeature.selectSubscriptionState;
 export const selectSubscriptionEntities = selectEntities;
