@@ -1,5 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { OverlayContainer } from '@angular/cdk/overlay';
+import { ComponentFixture } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { SelectBoxHarness } from '@kit/forms/select-box/testing/select-box-harness';
 import { aVehicle } from '../../../testing/builders/vehicle.builder';
 import { getInsurers } from '@core/state/insurance/insurer.actions';
 import { connectInsurer } from '@core/state/subscription/subscription.actions';
@@ -12,11 +13,12 @@ const vehicle = (insurer_whitelist?: string[]) =>
 const render = (values: Parameters<typeof renderInsurancePage>[1] = {}) =>
   renderInsurancePage(ChooseInsurerPageComponent, { vehicle: vehicle(), insurers: INSURERS, ...values });
 
-const menuOptions = () =>
-  Array.from(TestBed.inject(OverlayContainer).getContainerElement().querySelectorAll('[role="option"]'));
+/** The insurer field, driven as the owner does. */
+const insurerBox = (fixture: ComponentFixture<unknown>) =>
+  TestbedHarnessEnvironment.loader(fixture).getHarness(SelectBoxHarness.with({ label: 'Insurer' }));
 
-async function openMenu(element: HTMLElement, fixture: { whenStable(): Promise<unknown> }) {
-  element.querySelector<HTMLButtonElement>('app-select-box-form-element button.toggle')!.click();
+async function chooseInsurer(fixture: ComponentFixture<unknown>, name: string) {
+  await (await insurerBox(fixture)).choose(name);
   await fixture.whenStable();
 }
 
@@ -37,10 +39,10 @@ describe('ChooseInsurerPageComponent', () => {
     const verify = buttonByText(bed.element, 'Verify insurance') as HTMLButtonElement;
     expect(verify.disabled).toBe(true);
 
-    await openMenu(bed.element, bed.fixture);
-    expect(menuOptions().map(textOf)).toEqual(['Beta Insure', 'Gamma']);
-    (menuOptions()[1] as HTMLElement).click();
-    await bed.fixture.whenStable();
+    const box = await insurerBox(bed.fixture);
+    await box.clickToggle();
+    expect(await (await box.getList()).getOptions()).toEqual(['Beta Insure', 'Gamma']);
+    await chooseInsurer(bed.fixture, 'Gamma');
 
     expect(textOf(bed.element.querySelector('app-select-box-form-element'))).toBe('Gamma');
     expect(verify.disabled).toBe(false);
@@ -68,7 +70,7 @@ describe('ChooseInsurerPageComponent', () => {
 
   it('clears a choice that another vehicle does not allow, and never shows its raw id', async () => {
     const bed = await render({ vehicle: vehicle(['ins-a', 'ins-b']) });
-    bed.component.form.controls.insurer_id.setValue('ins-a');
+    await chooseInsurer(bed.fixture, 'Alpha Cover');
     await bed.set({ vehicle: vehicle(['ins-a', 'ins-c']) });
     expect(bed.component.form.controls.insurer_id.value).toBe('ins-a');
 
@@ -82,6 +84,7 @@ describe('ChooseInsurerPageComponent', () => {
 
   it('dispatches nothing without a selected vehicle but still sends the event', async () => {
     const bed = await render({ vehicle: null });
+    // Without a vehicle the list offers nothing: the choice can only be one left over.
     bed.component.form.controls.insurer_id.setValue('ins-a');
     bed.component.verifyInsurancePressed();
     expect(bed.dispatched).toEqual([getInsurers()]);
@@ -90,8 +93,7 @@ describe('ChooseInsurerPageComponent', () => {
 
   it('shows the busy state while the link runs and ignores a second press', async () => {
     const bed = await render();
-    bed.component.form.controls.insurer_id.setValue('ins-a');
-    await bed.fixture.whenStable();
+    await chooseInsurer(bed.fixture, 'Alpha Cover');
     buttonByText(bed.element, 'Verify insurance').click();
     await bed.set({ subscriptionLoading: true });
 
