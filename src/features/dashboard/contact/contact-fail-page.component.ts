@@ -21,7 +21,7 @@ export class ContactFailPageComponent {
 
   readonly vehicle = inject(Store).selectSignal(selectSelectedVehicle);
 
-  /** Home, not back: the form behind this page has lost its text. */
+  /** Home; the typed message stays kept for the form until a ticket is sent. */
   goBack(): void {
     void this.router.navigate(['']);
   }
