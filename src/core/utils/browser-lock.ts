@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 
 /**
  * Runs `task` while this origin's tabs hold the Web Lock `name` one at a time; the lock is let go when
@@ -13,7 +13,7 @@ export function withBrowserLock<T>(
   return new Observable<T>((subscriber) => {
     let release: () => void = () => undefined;
     let ended = false;
-    const inner: { unsubscribe(): void }[] = [];
+    let inner: Subscription | undefined;
     locks
       .request(
         name,
@@ -21,25 +21,23 @@ export function withBrowserLock<T>(
           new Promise<void>((done) => {
             release = done;
             if (ended) return done();
-            inner.push(
-              task().subscribe({
-                next: (value) => subscriber.next(value),
-                error: (error: unknown) => {
-                  done();
-                  subscriber.error(error);
-                },
-                complete: () => {
-                  done();
-                  subscriber.complete();
-                },
-              }),
-            );
+            inner = task().subscribe({
+              next: (value) => subscriber.next(value),
+              error: (error: unknown) => {
+                done();
+                subscriber.error(error);
+              },
+              complete: () => {
+                done();
+                subscriber.complete();
+              },
+            });
           }),
       )
       .catch((error: unknown) => subscriber.error(error));
     return () => {
       ended = true;
-      inner.forEach((subscription) => subscription.unsubscribe());
+      inner?.unsubscribe();
       release();
     };
   });

@@ -64,9 +64,9 @@ export async function setInputs(
 export const titles = (layers: Layer[]) => layers.map((l) => markerKind(l) ?? l.constructor.name);
 
 export function popupText(layer: Layer): (string | null)[] {
-  const host = document.createElement('div');
-  host.innerHTML = String(layer.getPopup()?.getContent() ?? '');
-  return [...host.querySelectorAll('.grid-item')].map((c) => c.textContent).filter(Boolean);
+  // Parsed into an inert document: nothing in the popup's markup loads or runs here.
+  const popup = new DOMParser().parseFromString(String(layer.getPopup()?.getContent() ?? ''), 'text/html');
+  return [...popup.querySelectorAll('.grid-item')].map((c) => c.textContent).filter(Boolean);
 }
 
 export const ago = (ms: number) => new Date(Date.now() - ms).toISOString();

@@ -1,5 +1,4 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -13,6 +12,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
+import { focusAfterRender } from '../../a11y/focus-after-render';
 import { AutoAnimateDirective } from '../../directives/auto-animate.directive';
 import { FileDropZone } from './file-drop-zone';
 import { hasAllowedExtension, imageName, MAX_FILE_SIZE, stripImageName, UploadImage } from './file-names';
@@ -196,9 +196,7 @@ export class ImageUploadComponent {
   }
 
   private focusSoon(selector: string): void {
-    afterNextRender(() => this.host.nativeElement.querySelector<HTMLElement>(selector)?.focus(), {
-      injector: this.injector,
-    });
+    focusAfterRender(this.injector, () => this.host.nativeElement.querySelector<HTMLElement>(selector));
   }
 
   private refuseLarge(file: File): boolean {
