@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatLocalDate } from '@texts/date-format';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
@@ -41,7 +41,7 @@ export function escapeHtml(value: unknown): string {
 
 export function formatTime(value: Parameters<typeof toTime>[0], format: string): string {
   const time = toTime(value);
-  return time === undefined ? '' : formatDate(time, format, 'en-US');
+  return time === undefined ? '' : formatLocalDate(time, format, 'en-US');
 }
 
 /** Builds the route, markers and popups of the location-history map; draws nothing itself. */

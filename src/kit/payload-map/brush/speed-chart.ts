@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatLocalDate } from '@texts/date-format';
 import { InjectionToken } from '@angular/core';
 import noUiSlider, { API as SliderApi } from 'nouislider';
 import uPlot from 'uplot';
@@ -92,7 +92,7 @@ class UPlotSpeedChart implements SpeedChart {
           ticks: { show: false },
           size: 28,
           font: '11px system-ui, sans-serif',
-          values: (_u, splits) => splits.map((v) => formatDate(v, 'HH:mm', 'en-US')),
+          values: (_u, splits) => splits.map((v) => formatLocalDate(v, 'HH:mm', 'en-US')),
         },
         {
           show: false,
@@ -237,7 +237,7 @@ class UPlotSpeedChart implements SpeedChart {
       this.label.style.display = 'none';
       return;
     }
-    this.label.textContent = formatDate(x, 'HH:mm', 'en-US');
+    this.label.textContent = formatLocalDate(x, 'HH:mm', 'en-US');
     this.label.style.display = 'block';
     this.label.style.left = `${u.valToPos(x, 'x')}px`;
   }
@@ -264,7 +264,7 @@ class NoUiRangeSlider implements RangeSlider {
       behaviour: 'tap-drag',
       margin: FIFTEEN_MINUTES,
       handleAttributes: [{ 'aria-label': labels[0] }, { 'aria-label': labels[1] }],
-      ariaFormat: { to: (value: number) => formatDate(value, 'HH:mm', 'en-US'), from: Number },
+      ariaFormat: { to: (value: number) => formatLocalDate(value, 'HH:mm', 'en-US'), from: Number },
     });
     const values = (): [number, number] => (this.api.get(true) as number[]).map(Number) as [number, number];
     this.api.on('slide', () => handlers.slide(values()));
