@@ -78,9 +78,9 @@ export default tseslint.config(
       noFeatures,
       noApp,
       {
-        regex: `${into('core')}(?!(utils/snackbar\\.service|utils/web-address|analytics/analytics\\.service)$)`,
+        regex: `${into('core')}(?!(utils/snackbar\\.service|utils/web-address|analytics/analytics\\.service|storage/app-storage)$)`,
         message:
-          'The kit may use only SnackbarService, AnalyticsService and the web-address rules of the core.',
+          'The kit may use only SnackbarService, AnalyticsService, the app storage and the web-address rules of the core.',
       },
     ]),
   },

@@ -5,7 +5,7 @@ import type { DevBackend } from '../dev-backend/client';
 
 const s256 = (verifier: string) => createHash('sha256').update(verifier, 'ascii').digest('base64url');
 
-/** ngx-webstorage writes JSON text; anything else is read as it is. */
+/** The app writes JSON text; anything else is read as it is. */
 function parseStored(value: string | null): unknown {
   if (value === null) return null;
   try {

@@ -2,12 +2,6 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterModule } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
-import {
-  provideNgxWebstorage,
-  StrategyIndex,
-  withLocalStorage,
-  withNgxWebstorageConfig,
-} from 'ngx-webstorage';
 import { BehaviorSubject } from 'rxjs';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
@@ -24,7 +18,6 @@ import {
   AppUpdateShell,
   FlexibleUpdateInstallStatus,
 } from './app-update-shell';
-import { STORAGE_CONFIG } from '@core/storage/app-storage';
 import { registerInterfaceLocales } from '@texts/locale';
 
 const BASE = 'works.velmora.vgo://app.vigilo.example';
@@ -96,7 +89,6 @@ describe('AppComponent', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    StrategyIndex.clear();
     native = true;
     shell = new FakeAppShell();
     updates = new FakeUpdateShell();
@@ -110,7 +102,6 @@ describe('AppComponent', () => {
       imports: [RouterModule.forRoot([])],
       providers: [
         provideZonelessChangeDetection(),
-        provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage()),
         provideTranslateService({
           loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
         }),

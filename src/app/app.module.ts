@@ -17,12 +17,6 @@ import { RouterModule } from '@angular/router';
 import { provideStore } from '@ngrx/store';
 import { provideEffects } from '@ngrx/effects';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
-import {
-  provideNgxWebstorage,
-  withLocalStorage,
-  withNgxWebstorageConfig,
-  withSessionStorage,
-} from 'ngx-webstorage';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { DEFAULT_LANGUAGE } from '@texts/languages';
@@ -41,7 +35,6 @@ import { provideRoutePreload } from './route-preload';
 import { provideStartLocale } from './start-locale';
 import { provideStartShared } from './start-shared';
 import { isDashboardAddress, loadDashboardModule, ROOT_ROUTES } from './root.routes';
-import { STORAGE_CONFIG } from '@core/storage/app-storage';
 import { AppHistory } from '@core/utils/app-history.service';
 
 @NgModule({
@@ -70,8 +63,6 @@ import { AppHistory } from '@core/utils/app-history.service';
     { provide: SETTINGS, useValue: APP_SETTINGS },
     { provide: X_REQUESTER, useValue: RELEASE },
     { provide: 'googleTagManagerId', useValue: ENVIRONMENT.gtmId },
-    // Storage reads its prefix in an initializer of its own, which must run before ours.
-    provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage(), withSessionStorage()),
     // Follows the tab's history from the first navigation on, for the header's back arrow.
     provideAppInitializer(() => void inject(AppHistory)),
     // The dashboard's code loads while the session check runs, so the shell can start when it answers.

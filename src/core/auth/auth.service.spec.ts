@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LocalStorageService, SessionStorageService } from 'ngx-webstorage';
 import { firstValueFrom } from 'rxjs';
 import { PageLocationService } from '@core/utils/page-location.service';
 import { AuthService } from './auth.service';
@@ -10,6 +9,7 @@ import { aUser } from '../../testing/builders/user.builder';
 import { configureAuthTestBed, FakePlatform } from '../../testing/core/auth-test-bed';
 import { pkceChallenge } from './pkce';
 import { SessionAuthService } from './session-auth.service';
+import { AppLocalStorage, AppSessionStorage } from '@core/storage/app-storage';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -38,7 +38,7 @@ describe('AuthService', () => {
 
   afterEach(() => http.verify());
 
-  const session = () => TestBed.inject(SessionStorageService);
+  const session = () => TestBed.inject(AppSessionStorage);
 
   describe('authenticated state', () => {
     it('replays its latest value and emits again for the same state', () => {
@@ -119,8 +119,8 @@ describe('AuthService', () => {
       expect(Object.keys(sessionStorage).sort()).toEqual(['vigilo.redirect-url', 'vigilo.versionChecked']);
     });
 
-    it('does not let ngx-webstorage serve a removed value from its cache', () => {
-      const local = TestBed.inject(LocalStorageService);
+    it('leaves no value that was read before the clearing', () => {
+      const local = TestBed.inject(AppLocalStorage);
       local.store('selectedVehicleId', 7);
       session().store('state', 's');
       expect(local.retrieve('selectedVehicleId')).toBe(7);
@@ -189,7 +189,7 @@ describe('AuthService', () => {
       expect(url.searchParams.get('redirect_uri')).toBe(`${location.origin}/login?lang=nl`);
       expect(url.searchParams.get('state')).toBe(session().retrieve('state'));
       expect(url.searchParams.get('code_challenge')).toBe(
-        await pkceChallenge(session().retrieve('code-verifier')),
+        await pkceChallenge(session().text('code-verifier') ?? ''),
       );
       expect(url.searchParams.get('code_challenge_method')).toBe('S256');
     });

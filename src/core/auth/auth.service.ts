@@ -2,7 +2,6 @@ import { DOCUMENT } from '@angular/common';
 import { HttpParams } from '@angular/common/http';
 import { inject, Injectable, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
-import { StrategyCacheService } from 'ngx-webstorage';
 import { BehaviorSubject, defer, lastValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { ENV, SETTINGS } from '@core/init/environment';
 import { RestService } from '@core/http/rest.service';
@@ -38,7 +37,6 @@ export abstract class AuthService implements OnDestroy {
   protected readonly rest = inject(RestService);
   protected readonly localStorage = inject(AppLocalStorage);
   protected readonly sessionStorage = inject(AppSessionStorage);
-  private readonly storageCache = inject(StrategyCacheService);
   private readonly platform = inject(PlatformService);
   private readonly router = inject(Router);
   private readonly page = inject(PageLocationService);
@@ -134,7 +132,7 @@ export abstract class AuthService implements OnDestroy {
 
   /** Runs over every key of the origin, not only ours. */
   clearStorage(): void {
-    clearOriginStorage(this.window, this.settings?.storage?.keysToKeep ?? [], this.storageCache);
+    clearOriginStorage(this.localStorage, this.sessionStorage, this.settings?.storage?.keysToKeep ?? []);
   }
 
   /** A login redirect of this tab awaits its return: its `state` is stored. */

@@ -1,4 +1,4 @@
-import { StrategyCacheService, StorageStrategies } from 'ngx-webstorage';
+import { AppLocalStorage, AppSessionStorage } from '@core/storage/app-storage';
 
 /** Session keys that outlive a logout: the release check and the address wanted before login. */
 const KEPT_SESSION_KEY_ENDINGS = ['.versionChecked', '.redirect-url'];
@@ -8,28 +8,10 @@ const KEPT_SESSION_KEY_ENDINGS = ['.versionChecked', '.redirect-url'];
  * and the local keys named in the settings.
  */
 export function clearOriginStorage(
-  window: Window,
+  local: AppLocalStorage,
+  session: AppSessionStorage,
   localKeysToKeep: readonly string[],
-  cache: StrategyCacheService,
 ): void {
-  const session = window.sessionStorage;
-  for (const key of storageKeys(session)) {
-    if (!KEPT_SESSION_KEY_ENDINGS.some((ending) => key.endsWith(ending))) session.removeItem(key);
-  }
-  const local = window.localStorage;
-  for (const key of storageKeys(local)) {
-    if (!localKeysToKeep.includes(key)) local.removeItem(key);
-  }
-  // ngx-webstorage caches what it read; without this, removed values would come back.
-  cache.clear(StorageStrategies.Local);
-  cache.clear(StorageStrategies.Session);
-}
-
-function storageKeys(storage: Storage): string[] {
-  const keys: string[] = [];
-  for (let i = 0; i < storage.length; i++) {
-    const key = storage.key(i);
-    if (key !== null) keys.push(key);
-  }
-  return keys;
+  session.removeAllBut((key) => KEPT_SESSION_KEY_ENDINGS.some((ending) => key.endsWith(ending)));
+  local.removeAllBut((key) => localKeysToKeep.includes(key));
 }

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { SessionStorageService } from 'ngx-webstorage';
 import { AuthService, SESSION_CHANNEL } from './auth.service';
 import { aUser } from '../../testing/builders/user.builder';
 import { configureAuthTestBed } from '../../testing/core/auth-test-bed';
 import { LoginGuard } from './login.guard';
 import { OAuthAuthService } from './oauth-auth.service';
 import { StartSessionCheck } from './start-session-check';
+import { AppSessionStorage } from '@core/storage/app-storage';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -53,7 +53,7 @@ describe('LoginGuard', () => {
     router = TestBed.inject(Router);
   });
 
-  const redirectUrl = () => TestBed.inject(SessionStorageService).retrieve('redirect-url');
+  const redirectUrl = () => TestBed.inject(AppSessionStorage).retrieve('redirect-url');
 
   it.each([
     ['a child route', '/profile/edit?tab=2'],

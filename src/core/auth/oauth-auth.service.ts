@@ -97,7 +97,6 @@ export class OAuthAuthService extends AuthService {
 
   private refreshUnlessRefreshed(refused: string): Observable<string> {
     return defer(() => {
-      this.localStorage.reread();
       const stored = this.getToken();
       if (stored && stored !== refused) return of(stored);
       this.forgetAccessToken();
@@ -124,7 +123,6 @@ export class OAuthAuthService extends AuthService {
 
   /** Newer tokens than those of `spentRefreshToken`, written by another tab meanwhile. */
   private storedByAnotherTab(spentRefreshToken: string): boolean {
-    this.localStorage.reread();
     return !!this.accessToken && !!this.refreshTokenContent && this.refreshTokenContent !== spentRefreshToken;
   }
 

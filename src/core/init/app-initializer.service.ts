@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { SessionStorageService } from 'ngx-webstorage';
 import { AuthService } from '@core/auth/auth.service';
+import { AppSessionStorage } from '@core/storage/app-storage';
 import { StartSessionCheck } from '@core/auth/start-session-check';
 import { PageLocationService } from '@core/utils/page-location.service';
 import { SnackbarService } from '@core/utils/snackbar.service';
@@ -15,7 +15,7 @@ export const VERSION_CHECKED_KEY = 'versionChecked';
 export class AppInitializerService {
   private readonly auth = inject(AuthService);
   private readonly release = inject(X_REQUESTER);
-  private readonly sessionStorage = inject(SessionStorageService);
+  private readonly sessionStorage = inject(AppSessionStorage);
   private readonly window = inject(DOCUMENT).defaultView as Window;
   private readonly snackbar = inject(SnackbarService);
   private readonly page = inject(PageLocationService);

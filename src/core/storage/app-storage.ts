@@ -1,63 +1,117 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import {
-  LocalStorageService,
-  SessionStorageService,
-  StorageStrategies,
-  StrategyCacheService,
-  SyncStorage,
-} from 'ngx-webstorage';
+import { distinctUntilChanged, filter, map, Observable, startWith, Subject } from 'rxjs';
 
 /** How every stored key is written: "vigilo.fcm-token". */
-export const STORAGE_CONFIG = { prefix: 'vigilo', separator: '.', caseSensitive: true } as const;
+const STORAGE_KEY_PREFIX = 'vigilo.';
 
-export const STORAGE_KEY_PREFIX = STORAGE_CONFIG.prefix + STORAGE_CONFIG.separator;
-
-/** One of the browser's storages under the app's prefix, written as ngx-webstorage writes (JSON). */
+/**
+ * One of the browser's storages under the app's prefix. Values are written as JSON text; a raw text
+ * that an older build left is read as it is. Nothing is cached, so every read sees what another tab
+ * wrote just now. Where the browser refuses its storage (a private mode, a disabled setting) values
+ * live in memory for the page's life.
+ */
 abstract class AppStorage {
-  protected abstract readonly service: SyncStorage;
-  /** The browser's own storage, for values an older build left as raw text. */
-  protected abstract readonly raw: Storage | undefined;
-  protected abstract readonly strategy: StorageStrategies;
-  private readonly cache = inject(StrategyCacheService);
+  protected abstract readonly area: 'localStorage' | 'sessionStorage';
+  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly memory = new Map<string, string>();
+  private readonly changes = new Subject<string>();
 
-  /** A text value; a raw text left by an older build is accepted as it is. */
+  private get storage(): Storage | undefined {
+    try {
+      return this.window?.[this.area] ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private read(key: string): string | null {
+    try {
+      const storage = this.storage;
+      if (storage) return storage.getItem(STORAGE_KEY_PREFIX + key);
+    } catch {
+      // Refused: fall through to what this page kept.
+    }
+    return this.memory.get(key) ?? null;
+  }
+
+  private write(key: string, text: string | null): void {
+    try {
+      const storage = this.storage;
+      if (storage) {
+        if (text === null) storage.removeItem(STORAGE_KEY_PREFIX + key);
+        else storage.setItem(STORAGE_KEY_PREFIX + key, text);
+        this.changes.next(key);
+        return;
+      }
+    } catch {
+      // Refused or full: keep it for this page.
+    }
+    if (text === null) this.memory.delete(key);
+    else this.memory.set(key, text);
+    this.changes.next(key);
+  }
+
+  /** The stored value, null when there is none. */
+  retrieve(key: string): unknown {
+    const text = this.read(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+
+  /** A text value; any other stored value as its text. */
   text(key: string): string | null {
-    const value: unknown = this.service.retrieve(key);
-    if (typeof value === 'string') return value;
-    if (value !== null && value !== undefined) return String(value);
-    return this.raw?.getItem(STORAGE_KEY_PREFIX + key) ?? null;
+    const value = this.retrieve(key);
+    return value === null || value === undefined ? null : String(value);
   }
 
   /** Whether the key holds anything at all, in whatever form. */
   has(key: string): boolean {
-    return this.raw?.getItem(STORAGE_KEY_PREFIX + key) != null;
+    return this.read(key) !== null;
   }
 
   store(key: string, value: unknown): void {
-    this.service.store(key, value);
+    this.write(key, JSON.stringify(value) ?? null);
   }
 
   clear(key: string): void {
-    this.service.clear(key);
+    this.write(key, null);
   }
 
-  /** Forgets what was read, so the next reads see what another tab has written just now. */
-  reread(): void {
-    this.cache.clear(this.strategy);
+  /** Removes every key of the origin's storage, not only ours, that `keep` does not name in full. */
+  removeAllBut(keep: (fullKey: string) => boolean): void {
+    for (const key of [...this.memory.keys()]) if (!keep(STORAGE_KEY_PREFIX + key)) this.memory.delete(key);
+    try {
+      const storage = this.storage;
+      if (!storage) return;
+      const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i));
+      for (const key of keys) if (key !== null && !keep(key)) storage.removeItem(key);
+    } catch {
+      // A refused storage holds nothing of this page.
+    }
+  }
+
+  /** The value now and after every change this page makes to it. */
+  observe(key: string): Observable<unknown> {
+    return this.changes.pipe(
+      filter((changed) => changed === key),
+      startWith(key),
+      map(() => this.retrieve(key)),
+      distinctUntilChanged(),
+    );
   }
 }
 
 @Injectable({ providedIn: 'root' })
 export class AppLocalStorage extends AppStorage {
-  protected readonly service = inject(LocalStorageService);
-  protected readonly raw = inject(DOCUMENT).defaultView?.localStorage;
-  protected readonly strategy = StorageStrategies.Local;
+  protected readonly area = 'localStorage';
 }
 
 @Injectable({ providedIn: 'root' })
 export class AppSessionStorage extends AppStorage {
-  protected readonly service = inject(SessionStorageService);
-  protected readonly raw = inject(DOCUMENT).defaultView?.sessionStorage;
-  protected readonly strategy = StorageStrategies.Session;
+  protected readonly area = 'sessionStorage';
 }

@@ -15,7 +15,7 @@ import {
 import { LeafletModule } from '@bluehalo/ngx-leaflet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CircleMarker, Layer, Map as LeafletMap, TileLayer } from 'leaflet';
-import { LocalStorageService } from 'ngx-webstorage';
+import { AppLocalStorage } from '@core/storage/app-storage';
 import { BaseMap } from './base-map';
 import { PayloadBrushComponent } from './brush/payload-brush.component';
 import { addDays, midnight } from './days';
@@ -69,7 +69,7 @@ export class PayloadMapComponent {
   private readonly routeService = inject(RouteService);
   private readonly positionMarkers = inject(PositionMarkers);
   private readonly routeMarkers = inject(RouteMarkers);
-  private readonly storage = inject(LocalStorageService);
+  private readonly storage = inject(AppLocalStorage);
   /** Marker names and popup texts are written into Leaflet's elements: the layers carrying them follow it. */
   private readonly language = injectLanguage();
   private readonly base = new BaseMap(inject(PAYLOAD_MAP_TILES));

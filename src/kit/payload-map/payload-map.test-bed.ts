@@ -1,16 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Layer } from 'leaflet';
-import {
-  LocalStorageService,
-  provideNgxWebstorage,
-  withLocalStorage,
-  withNgxWebstorageConfig,
-} from 'ngx-webstorage';
 import { KIT_TEXTS_EN, KIT_TEXTS_NL } from '@texts/kit-texts';
 import { BRUSH_PLATFORM } from './brush/speed-chart';
 import { PayloadMapComponent } from './payload-map.component';
 import { markerKind, PAYLOAD_MAP_TILES, Payload } from './payload-map.models';
+import { AppLocalStorage } from '@core/storage/app-storage';
 
 // Importing this file loads uPlot: a spec hoists './brush/uplot-test-env' before it.
 
@@ -32,10 +27,6 @@ export async function createPayloadMap(
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'en' }),
-      provideNgxWebstorage(
-        withNgxWebstorageConfig({ prefix: 'vigilo', separator: '.', caseSensitive: true }),
-        withLocalStorage(),
-      ),
       {
         provide: PAYLOAD_MAP_TILES,
         useValue: { street: '/tiles/{z}/{x}/{y}.png', satellite: '/sat/{z}/{x}/{y}.png' },
@@ -44,8 +35,7 @@ export async function createPayloadMap(
     ],
   });
   localStorage.clear();
-  TestBed.inject(LocalStorageService).clear();
-  if (stored) TestBed.inject(LocalStorageService).store('activeFilters', stored);
+  if (stored) TestBed.inject(AppLocalStorage).store('activeFilters', stored);
   TestBed.inject(TranslateService).setTranslation('en', KIT_TEXTS_EN);
   TestBed.inject(TranslateService).setTranslation('nl', KIT_TEXTS_NL);
   const fixture = TestBed.createComponent(PayloadMapComponent);

@@ -1,6 +1,6 @@
 import { computed, DestroyRef, inject, Signal, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { LocalStorageService } from 'ngx-webstorage';
+import { AppLocalStorage } from '@core/storage/app-storage';
 import { map } from 'rxjs';
 
 export const SIDEBAR_COLLAPSED_KEY = 'sidebarIsCollapsed';
@@ -9,9 +9,9 @@ export const SIDEBAR_RAIL_QUERY = '(min-width: 992px)';
 
 /** The stored flag, followed live so every piece sees a change at its next render. */
 export function injectStoredCollapsed(): Signal<boolean> {
-  const storage = inject(LocalStorageService);
+  const storage = inject(AppLocalStorage);
   return toSignal(storage.observe(SIDEBAR_COLLAPSED_KEY).pipe(map((value) => value === true)), {
-    initialValue: storage.retrieve(SIDEBAR_COLLAPSED_KEY) === true,
+    requireSync: true,
   });
 }
 

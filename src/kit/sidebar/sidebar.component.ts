@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from 'angular-svg-icon';
-import { LocalStorageService } from 'ngx-webstorage';
+import { AppLocalStorage } from '@core/storage/app-storage';
 import { injectSidebarCollapsed, injectStoredCollapsed, SIDEBAR_COLLAPSED_KEY } from './sidebar-collapsed';
 import { SidebarFooterPopoutComponent } from './sidebar-footer-popout.component';
 import { SidebarFooterComponent } from './sidebar-footer.component';
@@ -39,7 +39,7 @@ import { PortalLink } from './sidebar.models';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SidebarComponent implements OnInit, OnDestroy {
-  private readonly storage = inject(LocalStorageService);
+  private readonly storage = inject(AppLocalStorage);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
   private readonly document = inject(DOCUMENT);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LocalStorageService } from 'ngx-webstorage';
 import { buttonByText, click, el, railMedia, render, STORED_KEY, stubRailMedia } from './sidebar.testing';
+import { AppLocalStorage } from '@core/storage/app-storage';
 
 beforeEach(stubRailMedia);
 
@@ -138,9 +138,9 @@ describe('app-sidebar', () => {
     expect(links[0].rel).toContain('noopener');
   });
 
-  it('stores the flag under the prefixed key as ngx-webstorage writes it', async () => {
+  it('stores the flag under the prefixed key as JSON text', async () => {
     await render();
-    TestBed.inject(LocalStorageService).store('sidebarIsCollapsed', true);
+    TestBed.inject(AppLocalStorage).store('sidebarIsCollapsed', true);
     expect(window.localStorage.getItem(STORED_KEY)).toBe('true');
   });
 });

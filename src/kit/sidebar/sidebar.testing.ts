@@ -2,12 +2,6 @@ import { Component, provideZonelessChangeDetection, signal } from '@angular/core
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  provideNgxWebstorage,
-  StrategyIndex,
-  withLocalStorage,
-  withNgxWebstorageConfig,
-} from 'ngx-webstorage';
 import { provideKitTestDependencies, useTexts } from '../../testing/kit/test-providers';
 import { SidebarContentComponent } from './sidebar-content.component';
 import { SidebarHeaderDirective } from './sidebar-header.directive';
@@ -89,8 +83,6 @@ export function stubRailMedia(): void {
 }
 
 function setUp(stored?: string): void {
-  // ngx-webstorage caches values in a static index that outlives a TestBed.
-  StrategyIndex.clear();
   window.localStorage.clear();
   if (stored !== undefined) window.localStorage.setItem(STORED_KEY, stored);
   TestBed.configureTestingModule({
@@ -100,10 +92,6 @@ function setUp(stored?: string): void {
         { path: 'vehicles', component: Blank },
         { path: 'map', component: Blank },
       ]),
-      provideNgxWebstorage(
-        withNgxWebstorageConfig({ prefix: 'vigilo', separator: '.', caseSensitive: true }),
-        withLocalStorage(),
-      ),
       ...provideKitTestDependencies(),
     ],
   });

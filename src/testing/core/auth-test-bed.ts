@@ -3,13 +3,6 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Routes } from '@angular/router';
-import {
-  provideNgxWebstorage,
-  StrategyIndex,
-  withLocalStorage,
-  withNgxWebstorageConfig,
-  withSessionStorage,
-} from 'ngx-webstorage';
 import { AuthInterceptor } from '@core/auth/auth.interceptor';
 import { RestService } from '@core/http/rest.service';
 import { AppSettings, ENV, Environment, SETTINGS, X_REQUESTER } from '@core/init/environment';
@@ -19,7 +12,6 @@ import { LoginGuard } from '@core/auth/login.guard';
 import { StartSessionCheck } from '@core/auth/start-session-check';
 import { TraitGuard } from '@core/auth/trait.guard';
 import { TraitService } from '@core/auth/trait.service';
-import { STORAGE_CONFIG } from '@core/storage/app-storage';
 
 export const TEST_RELEASE = 'vigilo@develop#9eb8046f';
 
@@ -71,8 +63,6 @@ export interface AuthTestBedOptions {
 
 /** The app's auth wiring with a fake back-end server and a fresh storage. */
 export function configureAuthTestBed(options: AuthTestBedOptions): FakePlatform {
-  // ngx-webstorage keeps its strategies in a static index; a stale one would hold another test's cache.
-  StrategyIndex.clear();
   window.localStorage.clear();
   window.sessionStorage.clear();
   const platform = new FakePlatform();
@@ -83,7 +73,6 @@ export function configureAuthTestBed(options: AuthTestBedOptions): FakePlatform 
       provideHttpClientTesting(),
       AuthInterceptor,
       { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
-      provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage(), withSessionStorage()),
       provideRouter(options.routes ?? []),
       { provide: ENV, useValue: { ...TEST_ENV, ...options.env } },
       { provide: SETTINGS, useValue: options.settings ?? TEST_SETTINGS },

@@ -6,13 +6,6 @@ import { provideRouter, Router } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore, Store } from '@ngrx/store';
 import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
-import {
-  provideNgxWebstorage,
-  StrategyIndex,
-  withLocalStorage,
-  withNgxWebstorageConfig,
-  withSessionStorage,
-} from 'ngx-webstorage';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
 import { AuthService } from '@core/auth/auth.service';
@@ -20,7 +13,6 @@ import { RequestUtils } from '@core/http/request-utils';
 import { RestService } from '@core/http/rest.service';
 import { ENV, Environment } from '@core/init/environment';
 import { SnackbarService, SnackbarType } from '@core/utils/snackbar.service';
-import { STORAGE_CONFIG } from '@core/storage/app-storage';
 import { ROOT_REDUCERS } from '@core/state/root-store';
 
 export const TEST_VGO = 'https://api.test/vgo/';
@@ -44,7 +36,6 @@ export function setUpStateTestBed(
 ): StateTestBed {
   localStorage.clear();
   // The storage library keeps its strategies, with their read caches, in a static index.
-  StrategyIndex.clear();
   const snackbars: [string, SnackbarType][] = [];
   const navigations: string[] = [];
   let logouts = 0;
@@ -61,7 +52,6 @@ export function setUpStateTestBed(
       { provide: ENV, useValue: { api: { vgo: TEST_VGO } } as Environment },
       { provide: SnackbarService, useValue: snackbar },
       { provide: AuthService, useValue: auth },
-      provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withLocalStorage(), withSessionStorage()),
       provideTranslateService({
         loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
         fallbackLang: 'en',

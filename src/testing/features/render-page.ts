@@ -5,13 +5,6 @@ import { Action, ActionsSubject, MemoizedSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import {
-  provideNgxWebstorage,
-  StrategyIndex,
-  withNgxWebstorageConfig,
-  withSessionStorage,
-} from 'ngx-webstorage';
-import { STORAGE_CONFIG } from '@core/storage/app-storage';
 import { AnalyticsService } from '@core/analytics/analytics.service';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
@@ -29,9 +22,7 @@ export interface StoreSlots<V extends object> {
 export function providePageTesting(language: 'en' | 'nl' = 'en'): (Provider | EnvironmentProviders)[] {
   // Each page starts in a fresh tab: nothing kept for the session by an earlier test.
   window.sessionStorage.clear();
-  StrategyIndex.clear();
   return [
-    provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withSessionStorage()),
     provideZonelessChangeDetection(),
     provideTestIcons(),
     provideTranslateService({

@@ -3,7 +3,6 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideAngularSvgIcon } from 'angular-svg-icon';
-import { provideNgxWebstorage, withLocalStorage, withNgxWebstorageConfig } from 'ngx-webstorage';
 import { ENV } from '@core/init/environment';
 import { StaticTranslationLoader } from '@texts/static-translation-loader';
 import { TRANSLATIONS } from '@texts/translations';
@@ -21,10 +20,6 @@ export const GALLERY_CONFIG: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideHttpClient(),
     // The app's storage naming, so the sidebar's flag reads as "vigilo.sidebarIsCollapsed".
-    provideNgxWebstorage(
-      withNgxWebstorageConfig({ prefix: 'vigilo', separator: '.', caseSensitive: true }),
-      withLocalStorage(),
-    ),
     provideAngularSvgIcon(),
     // The app's environment and its map tiles, as a screen placing the kit's map would have them.
     { provide: ENV, useValue: ENVIRONMENT },

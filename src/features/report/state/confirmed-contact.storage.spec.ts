@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNgxWebstorage, withNgxWebstorageConfig, withSessionStorage } from 'ngx-webstorage';
-import { STORAGE_CONFIG } from '@core/storage/app-storage';
 import { ConfirmedContactStorage } from './confirmed-contact.storage';
 
 describe('ConfirmedContactStorage', () => {
@@ -9,9 +7,6 @@ describe('ConfirmedContactStorage', () => {
 
   beforeEach(() => {
     sessionStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [provideNgxWebstorage(withNgxWebstorageConfig(STORAGE_CONFIG), withSessionStorage())],
-    });
   });
 
   it('gives back what it kept, and nothing once cleared', () => {

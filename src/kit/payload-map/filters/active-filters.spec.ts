@@ -1,26 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  LocalStorageService,
-  provideNgxWebstorage,
-  withLocalStorage,
-  withNgxWebstorageConfig,
-} from 'ngx-webstorage';
 import { restoreActiveFilters } from './active-filters';
+import { AppLocalStorage } from '@core/storage/app-storage';
 
 describe('restoreActiveFilters', () => {
-  let storage: LocalStorageService;
+  let storage: AppLocalStorage;
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideNgxWebstorage(
-          withNgxWebstorageConfig({ prefix: 'vigilo', separator: '.', caseSensitive: true }),
-          withLocalStorage(),
-        ),
-      ],
-    });
-    storage = TestBed.inject(LocalStorageService);
+    storage = TestBed.inject(AppLocalStorage);
   });
 
   it('stores the defaults when nothing is stored', () => {

@@ -1,8 +1,8 @@
-import { LocalStorageService } from 'ngx-webstorage';
+import { AppLocalStorage } from '@core/storage/app-storage';
 import { ACTIVE_FILTERS_KEY, DEFAULT_PAYLOAD_MAP_FILTERS, PayloadMapFilters } from '../payload-map.models';
 
 /** Stored choices laid over the defaults, written back so the stored record is always whole. */
-export function restoreActiveFilters(storage: LocalStorageService): PayloadMapFilters {
+export function restoreActiveFilters(storage: AppLocalStorage): PayloadMapFilters {
   const stored: unknown = storage.retrieve(ACTIVE_FILTERS_KEY);
   const record: PayloadMapFilters = { ...DEFAULT_PAYLOAD_MAP_FILTERS };
   if (stored && typeof stored === 'object') {
@@ -15,6 +15,6 @@ export function restoreActiveFilters(storage: LocalStorageService): PayloadMapFi
   return record;
 }
 
-export function storeActiveFilters(storage: LocalStorageService, filters: PayloadMapFilters): void {
+export function storeActiveFilters(storage: AppLocalStorage, filters: PayloadMapFilters): void {
   storage.store(ACTIVE_FILTERS_KEY, filters);
 }

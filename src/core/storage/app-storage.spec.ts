@@ -1,0 +1,90 @@
+import { DOCUMENT } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { AppLocalStorage, AppSessionStorage } from './app-storage';
+
+describe('AppLocalStorage and AppSessionStorage', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+
+  it.each([
+    ['local', AppLocalStorage, () => localStorage],
+    ['session', AppSessionStorage, () => sessionStorage],
+  ] as const)('%s: writes JSON under the prefix and reads raw text as it is', (_area, type, browser) => {
+    const storage: AppLocalStorage | AppSessionStorage = TestBed.inject<AppLocalStorage | AppSessionStorage>(
+      type,
+    );
+    storage.store('selectedVehicleId', 7);
+    expect(browser().getItem('vigilo.selectedVehicleId')).toBe('7');
+    expect(storage.retrieve('selectedVehicleId')).toBe(7);
+    expect(storage.text('selectedVehicleId')).toBe('7');
+
+    browser().setItem('vigilo.language', 'nl');
+    expect(storage.text('language')).toBe('nl');
+    expect(storage.has('language')).toBe(true);
+
+    storage.clear('language');
+    expect(browser().getItem('vigilo.language')).toBeNull();
+    expect([storage.retrieve('language'), storage.text('language'), storage.has('language')]).toEqual([
+      null,
+      null,
+      false,
+    ]);
+  });
+
+  it('sees at once what another tab wrote', () => {
+    const storage = TestBed.inject(AppLocalStorage);
+    storage.store('access_token', 'old');
+    expect(storage.text('access_token')).toBe('old');
+    localStorage.setItem('vigilo.access_token', JSON.stringify('new'));
+    expect(storage.text('access_token')).toBe('new');
+  });
+
+  it('removes every key of the origin but those kept, prefixed or not', () => {
+    const storage = TestBed.inject(AppLocalStorage);
+    storage.store('fcm-token', 'push');
+    storage.store('selectedVehicleId', 7);
+    localStorage.setItem('foreign', 'x');
+    storage.removeAllBut((key) => key === 'vigilo.fcm-token');
+    expect(Object.keys(localStorage)).toEqual(['vigilo.fcm-token']);
+  });
+
+  it('follows a key from its value now through every change', () => {
+    const storage = TestBed.inject(AppLocalStorage);
+    storage.store('sidebarIsCollapsed', false);
+    const seen: unknown[] = [];
+    const subscription = storage.observe('sidebarIsCollapsed').subscribe((value) => seen.push(value));
+    storage.store('sidebarIsCollapsed', true);
+    storage.store('sidebarIsCollapsed', true);
+    storage.store('other', 1);
+    storage.clear('sidebarIsCollapsed');
+    subscription.unsubscribe();
+    expect(seen).toEqual([false, true, null]);
+  });
+
+  describe('where the browser refuses its storage', () => {
+    const refusing = () => {
+      const window = new Proxy(globalThis.window, {
+        get: (target, name) => {
+          if (name === 'localStorage') throw new DOMException('denied', 'SecurityError');
+          return Reflect.get(target, name, target);
+        },
+      });
+      TestBed.configureTestingModule({
+        providers: [{ provide: DOCUMENT, useValue: { defaultView: window } }],
+      });
+      return TestBed.inject(AppLocalStorage);
+    };
+
+    it('keeps values for the page and forgets them on clearing', () => {
+      const storage = refusing();
+      storage.store('access_token', 'abc');
+      expect(storage.text('access_token')).toBe('abc');
+      storage.store('fcm-token', 'push');
+      storage.removeAllBut((key) => key === 'vigilo.fcm-token');
+      expect([storage.text('access_token'), storage.text('fcm-token')]).toEqual([null, 'push']);
+      expect(localStorage.length).toBe(0);
+    });
+  });
+});
