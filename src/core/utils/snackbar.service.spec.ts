@@ -1,4 +1,4 @@
-import { ApplicationRef, PendingTasks } from '@angular/core';
+import { ApplicationRef, EnvironmentProviders, PendingTasks, provideAppInitializer } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { SNACKBAR_LOADER, SnackbarService, SnackbarType } from './snackbar.service';
@@ -39,13 +39,15 @@ describe('SnackbarService', () => {
   });
 
   describe('loading its code', () => {
-    function withLoader(results: ('offline' | 'ok')[]) {
+    function withLoader(results: ('offline' | 'ok')[], providers: EnvironmentProviders[] = []) {
       const loader = vi.fn(async () => {
         if (results.shift() === 'offline') throw new TypeError('Failed to fetch dynamically imported module');
         return MatSnackBar;
       });
       TestBed.resetTestingModule();
-      TestBed.configureTestingModule({ providers: [{ provide: SNACKBAR_LOADER, useValue: loader }] });
+      TestBed.configureTestingModule({
+        providers: [{ provide: SNACKBAR_LOADER, useValue: loader }, ...providers],
+      });
       service = TestBed.inject(SnackbarService);
       return loader;
     }
@@ -66,6 +68,25 @@ describe('SnackbarService', () => {
         await open('First', SnackbarType.SUCCESS);
         await open('Second', SnackbarType.SUCCESS);
         expect(loader).toHaveBeenCalledOnce();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
+    it('waits for the start when asked before the bootstrap, while nothing is pending yet', async () => {
+      let startDone = () => {};
+      const donePromise = new Promise<void>((resolve) => (startDone = resolve));
+      withLoader(['ok'], [provideAppInitializer(() => donePromise)]);
+      const idle = vi.fn();
+      vi.stubGlobal('requestIdleCallback', idle);
+      try {
+        service.preloadWhenSettled();
+        await TestBed.inject(ApplicationRef).whenStable();
+        await new Promise((resolve) => setTimeout(resolve));
+        expect(idle).not.toHaveBeenCalled();
+        startDone();
+        await new Promise((resolve) => setTimeout(resolve));
+        expect(idle).toHaveBeenCalledOnce();
       } finally {
         vi.unstubAllGlobals();
       }

@@ -1,5 +1,13 @@
 import { DOCUMENT } from '@angular/common';
-import { ApplicationRef, inject, Injectable, InjectionToken, Injector, Type } from '@angular/core';
+import {
+  ApplicationInitStatus,
+  ApplicationRef,
+  inject,
+  Injectable,
+  InjectionToken,
+  Injector,
+  Type,
+} from '@angular/core';
 import type { MatSnackBar } from '@angular/material/snack-bar';
 
 export enum SnackbarType {
@@ -24,6 +32,7 @@ export const SNACKBAR_LOADER = new InjectionToken<() => Promise<Type<MatSnackBar
 export class SnackbarService {
   private readonly injector = inject(Injector);
   private readonly app = inject(ApplicationRef);
+  private readonly initStatus = inject(ApplicationInitStatus);
   private readonly loader = inject(SNACKBAR_LOADER);
   private readonly window = inject(DOCUMENT).defaultView;
   private snackBar: Promise<Type<MatSnackBar>> | null = null;
@@ -35,10 +44,13 @@ export class SnackbarService {
    */
   preloadWhenSettled(): void {
     const load = () => void this.load().catch(() => undefined);
-    void this.app.whenStable().then(() => {
-      if (this.window?.requestIdleCallback) this.window.requestIdleCallback(load, { timeout: 5000 });
-      else this.window?.setTimeout(load, 1000);
-    });
+    // Asked for before the bootstrap, the app counts as settled at once: the start must be done first.
+    void this.initStatus.donePromise
+      .then(() => this.app.whenStable())
+      .then(() => {
+        if (this.window?.requestIdleCallback) this.window.requestIdleCallback(load, { timeout: 5000 });
+        else this.window?.setTimeout(load, 1000);
+      });
   }
 
   async openSnackbar(text: string, type: SnackbarType): Promise<void> {
