@@ -1,7 +1,8 @@
 // After the build: writes a script that asks for all of a root route's chunks at once, and adds it to the
 // host page. Without it a route's code arrives level by level, each chunk's imports asked for only when
 // the chunk itself has arrived: a round trip per level on a phone's network. The pages whose largest
-// paint is the login picture have it asked for at the same time, not once the page is drawn.
+// paint is the login picture have it asked for as soon as the session check has left, not once the page
+// is drawn.
 //
 // The route → module pairs come from the root route table, the chunks from the build's stats
 // (`ng build --stats-json`), the picture's files from the kit. Run with tsx, which reads the kit's file.
@@ -68,7 +69,8 @@ export function chunkClosure(metafile, module) {
 
 /**
  * The page's script: on load it asks for the chunks of the route its address belongs to; the app
- * calls `vigiloPreloadRoute` with the address of each later navigation. Any address outside the
+ * calls `vigiloPreloadPictures` for that address once its session check has left, and
+ * `vigiloPreloadRoute` with the address of each later navigation. Any address outside the
  * named mounts is the dashboard's, as in the route table.
  */
 export function preloadScript(chunksByRoute, picturesByRoute = {}) {
@@ -83,24 +85,36 @@ export function preloadScript(chunksByRoute, picturesByRoute = {}) {
     });
     document.head.appendChild(link);
   }
-  function preload(path) {
+  function routeOf(path) {
     var first = String(path).replace(/^\\/+/, '').split(/[/?#]/)[0];
-    var named = Object.prototype.hasOwnProperty.call(routes, first);
-    (named ? routes[first] : routes[''] || []).forEach(function (chunk) {
+    return Object.prototype.hasOwnProperty.call(routes, first) ? first : null;
+  }
+  function preloadChunks(path) {
+    var route = routeOf(path);
+    (route !== null ? routes[route] : routes[''] || []).forEach(function (chunk) {
       if (asked[chunk]) return;
       asked[chunk] = true;
       // Behind the start's own requests (the session check, the data) on a host's few connections.
       add({ rel: 'modulepreload', href: chunk, fetchpriority: 'low' });
     });
+  }
+  function preloadPictures(path) {
+    var route = routeOf(path);
     // The same sources as the page's picture element, so the browser picks the same file.
-    ((named && pictures[first]) || []).forEach(function (source) {
+    ((route !== null && pictures[route]) || []).forEach(function (source) {
       if (asked[source.srcset]) return;
       asked[source.srcset] = true;
       add({ rel: 'preload', as: 'image', media: source.media, imagesrcset: source.srcset, imagesizes: source.sizes });
     });
   }
-  window.vigiloPreloadRoute = preload;
-  preload(location.pathname);
+  window.vigiloPreloadRoute = function (path) {
+    preloadChunks(path);
+    preloadPictures(path);
+  };
+  // The first address's picture is the app's to ask for once its session check has left: asked for
+  // now, its bytes would reach a phone before the check's answer, which the page waits for.
+  window.vigiloPreloadPictures = preloadPictures;
+  preloadChunks(location.pathname);
 })();
 `;
 }

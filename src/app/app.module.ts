@@ -9,6 +9,7 @@ import {
   isDevMode,
   NgModule,
   provideAppInitializer,
+  provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -31,7 +32,7 @@ import { AppComponent } from './app.component';
 import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
 import { providePayloadMapTiles } from './payload-map-tiles';
-import { provideRoutePreload } from './route-preload';
+import { preloadStartPictures, provideRoutePreload } from './route-preload';
 import { provideStartLocale } from './start-locale';
 import { provideStartShared } from './start-shared';
 import { isDashboardAddress, loadDashboardModule, ROOT_ROUTES } from './root.routes';
@@ -48,6 +49,13 @@ import { AppHistory } from '@core/utils/app-history.service';
     }),
   ],
   providers: [
+    // The session check leaves as soon as the root injector exists, before the store, the effects and
+    // the inspector are built, and ahead of the login picture: on a phone's link, whatever is asked for
+    // first arrives first.
+    provideEnvironmentInitializer(() => {
+      void inject(AppInitializerService).initializeApp();
+      preloadStartPictures();
+    }),
     provideZonelessChangeDetection(),
     // At the root although only the onboarding slides animate: an engine provided with a lazy module is
     // never flushed by the root renderer, so a leaving routed page that it animated stayed on screen.

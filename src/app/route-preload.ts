@@ -5,6 +5,8 @@ declare global {
   interface Window {
     /** Set by the build's route-chunks script: asks for all of an address's chunks at once. */
     vigiloPreloadRoute?: (path: string) => void;
+    /** Set by the same script: asks for the pictures an address's first screen shows. */
+    vigiloPreloadPictures?: (path: string) => void;
   }
 }
 
@@ -15,4 +17,9 @@ export function provideRoutePreload(): EnvironmentProviders {
       if (event instanceof NavigationStart) window.vigiloPreloadRoute?.(event.url);
     });
   });
+}
+
+/** The first screen's pictures; asked for once the start's own requests have left. */
+export function preloadStartPictures(): void {
+  window.vigiloPreloadPictures?.(location.pathname);
 }

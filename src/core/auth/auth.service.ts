@@ -98,6 +98,11 @@ export abstract class AuthService implements OnDestroy {
     return new HttpParams();
   }
 
+  /** A temporary session handed over to this page is held. */
+  hasTempSession(): boolean {
+    return !!this.sessionAccessToken;
+  }
+
   async getTempSessionData(): Promise<TempSessionData | null> {
     if (!this.sessionAccessToken) return null;
     const [type, token] = this.sessionAccessToken.split(' ');

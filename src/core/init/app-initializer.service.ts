@@ -21,12 +21,23 @@ export class AppInitializerService {
   private readonly page = inject(PageLocationService);
   private readonly sessionCheck = inject(StartSessionCheck);
 
-  async initializeApp(): Promise<void> {
+  private started?: Promise<void>;
+
+  /** Runs once; a second call waits for the same run. */
+  initializeApp(): Promise<void> {
+    return (this.started ??= this.start());
+  }
+
+  private async start(): Promise<void> {
     this.removeServiceWorkers();
     this.checkRelease();
     // Failures must show also when the network is gone by the time they happen.
     this.snackbar.preloadWhenSettled();
-    const tempSession = await this.auth.getTempSessionData().catch(() => null);
+    // Without a temporary session the check leaves in this very task: an await would let the rest of
+    // the bootstrap run first.
+    const tempSession = this.auth.hasTempSession()
+      ? await this.auth.getTempSessionData().catch(() => null)
+      : null;
     if (!tempSession) {
       await new Promise<void>((resolve) =>
         this.auth.refreshUser().subscribe({ complete: resolve, error: () => resolve() }),
