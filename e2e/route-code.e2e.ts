@@ -64,3 +64,22 @@ test.describe("a route's chunks are all asked for at once", () => {
     expect(preloaded).toEqual(expect.arrayContaining(loaded));
   });
 });
+
+test('the login picture is asked for after the session check and before the page shows', async ({ page }) => {
+  await page.addInitScript(SHOWN_AT);
+  await page.goto('/login');
+  await page.locator('app-login-page').waitFor();
+  await page.waitForLoadState('networkidle');
+  const { check, picture, shown } = await page.evaluate(() => {
+    const startOf = (pattern: RegExp) =>
+      performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name))?.startTime;
+    return {
+      check: startOf(/\/session\/check/),
+      picture: startOf(/login-background-image/),
+      shown: (window as unknown as { __shownAt: Record<string, number> }).__shownAt['app-login-page'],
+    };
+  });
+  expect(check).toBeDefined();
+  expect(picture).toBeGreaterThanOrEqual(check!);
+  expect(picture).toBeLessThanOrEqual(shown);
+});
