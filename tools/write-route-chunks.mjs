@@ -72,6 +72,12 @@ export function chunkClosure(metafile, module) {
  * calls `vigiloPreloadPictures` for that address once its session check has left, and
  * `vigiloPreloadRoute` with the address of each later navigation. Any address outside the
  * named mounts is the dashboard's, as in the route table.
+ *
+ * Chunks are asked for at low priority, behind the start's own requests (the session check, the data)
+ * on a host's few connections. Pictures are asked for with the same sources as the page's picture
+ * element, so the browser picks the same file; the first address's picture waits for the app's session
+ * check, since asked for at once its bytes would reach a phone before the check's answer, which the
+ * page waits for. The script carries no comments: it is part of the start's code.
  */
 export function preloadScript(chunksByRoute, picturesByRoute = {}) {
   return `(function () {
@@ -94,13 +100,11 @@ export function preloadScript(chunksByRoute, picturesByRoute = {}) {
     (route !== null ? routes[route] : routes[''] || []).forEach(function (chunk) {
       if (asked[chunk]) return;
       asked[chunk] = true;
-      // Behind the start's own requests (the session check, the data) on a host's few connections.
       add({ rel: 'modulepreload', href: chunk, fetchpriority: 'low' });
     });
   }
   function preloadPictures(path) {
     var route = routeOf(path);
-    // The same sources as the page's picture element, so the browser picks the same file.
     ((route !== null && pictures[route]) || []).forEach(function (source) {
       if (asked[source.srcset]) return;
       asked[source.srcset] = true;
@@ -111,8 +115,6 @@ export function preloadScript(chunksByRoute, picturesByRoute = {}) {
     preloadChunks(path);
     preloadPictures(path);
   };
-  // The first address's picture is the app's to ask for once its session check has left: asked for
-  // now, its bytes would reach a phone before the check's answer, which the page waits for.
   window.vigiloPreloadPictures = preloadPictures;
   preloadChunks(location.pathname);
 })();
