@@ -54,7 +54,7 @@ function gzipOf(dist: string, file: string, cache: Map<string, number>): number 
   return size;
 }
 
-/** Builds `rev` in a worktree of its own beside this one, sharing node_modules; returns its dist folder. */
+/** Builds `rev` in a worktree of its own beside this one; returns its dist folder. */
 function buildBaseline(rev: string): { dist: string; remove: () => void } {
   const folder = mkdtempSync(join(tmpdir(), 'vigilo-baseline-'));
   execSync(`git worktree add --detach ${JSON.stringify(folder)} ${JSON.stringify(rev)}`, {
@@ -65,7 +65,10 @@ function buildBaseline(rev: string): { dist: string; remove: () => void } {
     rmSync(folder, { recursive: true, force: true });
   };
   try {
-    symlinkSync(resolve('node_modules'), join(folder, 'node_modules'), 'dir');
+    // The same locked packages share this tree's; a revision that locks others gets its own.
+    const lock = (root: string) => readFileSync(join(root, 'package-lock.json'), 'utf8');
+    if (lock(folder) === lock('.')) symlinkSync(resolve('node_modules'), join(folder, 'node_modules'), 'dir');
+    else execSync('npm ci --no-audit --no-fund', { cwd: folder, stdio: 'inherit' });
     execSync('npm run build', { cwd: folder, stdio: 'inherit' });
   } catch (error) {
     remove();
