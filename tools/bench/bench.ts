@@ -18,6 +18,7 @@ import { PHONE_NETWORK, startShapingProxy, type ShapingProxy } from './shaping-p
 const DIST = 'dist/vigilo/browser';
 const STATUS_SELECTOR = '[data-testid="vehicle-status"]';
 const FLEETS = [100, 300, 1000];
+const FLEET_REPEATS = 3;
 const PHONE_CPU_SLOWDOWN = 4;
 const NAVIGATIONS = 30;
 // V8 keeps tiering up the app's functions for the first round trips; the baseline comes after them.
@@ -264,41 +265,42 @@ async function measureRun(browser: Browser, target: Target, samples: Samples, by
       await load.context.close();
     }
   }
+}
 
-  for (const size of FLEETS) {
-    const load = await open(browser, target, { seed: `fleet-${size}` });
-    const { page } = load;
-    await page.goto(target.backend.baseUrl + '/');
-    record(samples, `fleet ${size}: vehicle status (ms)`, await shownAt(page, STATUS_SELECTOR));
-    // The rest of the list and the subscriptions arrive after the first page.
-    await page.waitForLoadState('networkidle');
-    record(samples, `fleet ${size}: longest task, load (ms)`, await longestTask(page));
-    // Another vehicle chosen by its marker: the first marker that is not the selected one.
-    const marker = await page.evaluate(() => {
-      const pin = document.querySelector<HTMLElement>('.leaflet-marker-icon.non-selected');
-      return pin?.getAttribute('title') ?? null;
-    });
-    if (marker) {
-      const click = `document.querySelector('.leaflet-marker-icon.non-selected[title=${JSON.stringify(marker)}]').dispatchEvent(new MouseEvent('click', { bubbles: true }));`;
-      record(
-        samples,
-        `fleet ${size}: choose on the map (ms)`,
-        await timeInPage(page, click, `.leaflet-marker-icon.selected[title=${JSON.stringify(marker)}]`),
-      );
-    }
-    await page.evaluate(() => ((window as unknown as { __longestTask: number }).__longestTask = 0));
+/** One fleet's figures: its home page, a vehicle chosen on the map, the vehicles overview. */
+async function measureFleet(browser: Browser, target: Target, samples: Samples, size: number): Promise<void> {
+  const load = await open(browser, target, { seed: `fleet-${size}` });
+  const { page } = load;
+  await page.goto(target.backend.baseUrl + '/');
+  record(samples, `fleet ${size}: vehicle status (ms)`, await shownAt(page, STATUS_SELECTOR));
+  // The rest of the list and the subscriptions arrive after the first page.
+  await page.waitForLoadState('networkidle');
+  record(samples, `fleet ${size}: longest task, load (ms)`, await longestTask(page));
+  // Another vehicle chosen by its marker: the first marker that is not the selected one.
+  const marker = await page.evaluate(() => {
+    const pin = document.querySelector<HTMLElement>('.leaflet-marker-icon.non-selected');
+    return pin?.getAttribute('title') ?? null;
+  });
+  if (marker) {
+    const click = `document.querySelector('.leaflet-marker-icon.non-selected[title=${JSON.stringify(marker)}]').dispatchEvent(new MouseEvent('click', { bubbles: true }));`;
     record(
       samples,
-      `fleet ${size}: open the overview (ms)`,
-      await timeInPage(page, navigateScript('/vehicles'), '[data-testid="vehicle-row"]'),
+      `fleet ${size}: choose on the map (ms)`,
+      await timeInPage(page, click, `.leaflet-marker-icon.selected[title=${JSON.stringify(marker)}]`),
     );
-    await page
-      .locator('[data-testid="vehicle-row"]')
-      .nth(size - 1)
-      .waitFor({ state: 'attached' });
-    record(samples, `fleet ${size}: longest task, overview (ms)`, await longestTask(page));
-    await load.context.close();
   }
+  await page.evaluate(() => ((window as unknown as { __longestTask: number }).__longestTask = 0));
+  record(
+    samples,
+    `fleet ${size}: open the overview (ms)`,
+    await timeInPage(page, navigateScript('/vehicles'), '[data-testid="vehicle-row"]'),
+  );
+  await page
+    .locator('[data-testid="vehicle-row"]')
+    .nth(size - 1)
+    .waitFor({ state: 'attached' });
+  record(samples, `fleet ${size}: longest task, overview (ms)`, await longestTask(page));
+  await load.context.close();
 }
 
 interface HeapFigures {
@@ -431,16 +433,24 @@ async function main(): Promise<void> {
       results[i].set('initial code: files', [initial.length]);
     });
     // Turn about, so that a slower stretch of the machine does not fall on one side only.
-    for (let run = 0; run < RUNS; run++) {
+    // The fleets' figures are short desktop timings, which a busy moment of the machine skews most:
+    // each is taken FLEET_REPEATS times a run, the two trees in turn at every fleet.
+    const inTurn = async (run: number, measure: (target: Target, samples: Samples) => Promise<void>) => {
       for (let i = 0; i < targets.length; i++) {
         const order = run % 2 ? targets.length - 1 - i : i;
-        await measureRun(browser, targets[order], results[order], run === 0);
+        await measure(targets[order], results[order]);
       }
+    };
+    for (let run = 0; run < RUNS; run++) {
+      await inTurn(run, (target, samples) => measureRun(browser, target, samples, run === 0));
+      for (const size of FLEETS)
+        for (let repeat = 0; repeat < FLEET_REPEATS; repeat++)
+          await inTurn(run + repeat, (target, samples) => measureFleet(browser, target, samples, size));
       console.error(`bench: run ${run + 1} of ${RUNS} done`);
     }
     for (const [i, target] of targets.entries()) await measureHeap(browser, target, results[i]);
     console.log(
-      `\n${RUNS} runs; phone = CPU ${PHONE_CPU_SLOWDOWN}× slower, ${PHONE_NETWORK.bitsPerSecond / 1e6} Mbit/s, ` +
+      `\n${RUNS} runs (fleets ${FLEET_REPEATS} times a run); phone = CPU ${PHONE_CPU_SLOWDOWN}× slower, ${PHONE_NETWORK.bitsPerSecond / 1e6} Mbit/s, ` +
         `+${PHONE_NETWORK.latencyMs} ms per response, 390×844; desktop = 1280×800; both served by this tree's dev back end (gzip).\n`,
     );
     printTable(targets, results);
