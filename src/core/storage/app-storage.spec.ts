@@ -50,7 +50,7 @@ describe('AppLocalStorage and AppSessionStorage', () => {
     expect(Object.keys(localStorage)).toEqual(['vigilo.fcm-token']);
   });
 
-  it('follows a key from its value now through every change', () => {
+  it('follows a key from its value now through every change, also by another tab', () => {
     const storage = TestBed.inject(AppLocalStorage);
     storage.store('sidebarIsCollapsed', false);
     const seen: unknown[] = [];
@@ -59,8 +59,12 @@ describe('AppLocalStorage and AppSessionStorage', () => {
     storage.store('sidebarIsCollapsed', true);
     storage.store('other', 1);
     storage.clear('sidebarIsCollapsed');
+    localStorage.setItem('vigilo.sidebarIsCollapsed', 'true');
+    window.dispatchEvent(
+      new StorageEvent('storage', { key: 'vigilo.sidebarIsCollapsed', storageArea: localStorage }),
+    );
     subscription.unsubscribe();
-    expect(seen).toEqual([false, true, null]);
+    expect(seen).toEqual([false, true, null, true]);
   });
 
   describe('where the browser refuses its storage', () => {

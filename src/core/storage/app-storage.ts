@@ -15,7 +15,17 @@ abstract class AppStorage {
   protected abstract readonly area: 'localStorage' | 'sessionStorage';
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly memory = new Map<string, string>();
-  private readonly changes = new Subject<string>();
+  /** The key this page or another tab changed; null when another tab cleared the whole storage. */
+  private readonly changes = new Subject<string | null>();
+
+  constructor() {
+    this.window?.addEventListener('storage', (event) => {
+      if (event.storageArea !== this.storage) return;
+      if (event.key === null) this.changes.next(null);
+      else if (event.key.startsWith(STORAGE_KEY_PREFIX))
+        this.changes.next(event.key.slice(STORAGE_KEY_PREFIX.length));
+    });
+  }
 
   private get storage(): Storage | undefined {
     try {
@@ -95,10 +105,10 @@ abstract class AppStorage {
     }
   }
 
-  /** The value now and after every change this page makes to it. */
+  /** The value now and after every change to it, by this page or by another tab. */
   observe(key: string): Observable<unknown> {
     return this.changes.pipe(
-      filter((changed) => changed === key),
+      filter((changed) => changed === null || changed === key),
       startWith(key),
       map(() => this.retrieve(key)),
       distinctUntilChanged(),
