@@ -79,35 +79,34 @@ export class VehicleOverviewPageComponent {
 
   /**
    * The router restores the page's offset only as far as the rows drawn by then reach, and never the
-   * desktop panel's: after Back the offset is set again once every row is there.
+   * desktop panel's: after Back the offset is set again once every row is there. Which element
+   * scrolls is asked only then: asking reads styles, which would hold up the list's first frame.
    */
   private keepScrollOffset(back: boolean): void {
     const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
     const destroyRef = inject(DestroyRef);
-    const scroller = signal<HTMLElement | null>(null);
     // Offsets are taken only once the list stands where it should, not while the short list clamps it.
-    const listen = (element: HTMLElement) => {
-      const target = element === document.scrollingElement ? window : element;
-      const remember = () => (leftAtOffset = element.scrollTop);
-      target.addEventListener('scroll', remember, { passive: true });
-      destroyRef.onDestroy(() => target.removeEventListener('scroll', remember));
+    let listening = !back;
+    // Scroll events do not bubble; caught on their way down they tell which element scrolled.
+    const remember = (event: Event) => {
+      const scrolled = event.target === document ? document.scrollingElement : event.target;
+      if (listening && scrolled instanceof HTMLElement && scrolled.contains(host))
+        leftAtOffset = scrolled.scrollTop;
     };
+    document.addEventListener('scroll', remember, { capture: true, passive: true });
+    destroyRef.onDestroy(() => document.removeEventListener('scroll', remember, { capture: true }));
     if (!back) leftAtOffset = 0;
     let waiting = back;
+    const rendered = signal(false);
+    afterNextRender(() => rendered.set(true));
     effect(() => {
-      const element = scroller();
-      if (!element || !waiting || this.drawn() < this.vehicles().length) return;
+      if (!rendered() || !waiting || this.drawn() < this.vehicles().length) return;
       waiting = false;
       requestAnimationFrame(() => {
         if (destroyRef.destroyed) return;
-        element.scrollTo({ top: leftAtOffset });
-        listen(element);
+        scrollerOf(host).scrollTo({ top: leftAtOffset });
+        listening = true;
       });
-    });
-    afterNextRender(() => {
-      const element = scrollerOf(host);
-      scroller.set(element);
-      if (!back) listen(element);
     });
   }
 
