@@ -23,7 +23,7 @@ export class AppInitializerService {
 
   private started?: Promise<void>;
 
-  /** Runs once; a second call waits for the same run. */
+  /** Started as the root injector is built and awaited by the app's initializer: one run for both. */
   initializeApp(): Promise<void> {
     return (this.started ??= this.start());
   }

@@ -67,13 +67,22 @@ describe('AppLocalStorage and AppSessionStorage', () => {
     expect(seen).toEqual([false, true, null, true]);
   });
 
-  describe('where the browser refuses its storage', () => {
-    const refusing = () => {
+  describe('where the browser refuses to keep a value', () => {
+    const quotaFull = {
+      getItem: (key: string) => localStorage.getItem(key),
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+      removeItem: (key: string) => localStorage.removeItem(key),
+      key: (index: number) => localStorage.key(index),
+      get length() {
+        return localStorage.length;
+      },
+    };
+    const refusing = (localStorageOfPage: () => unknown) => {
       const window = new Proxy(globalThis.window, {
-        get: (target, name) => {
-          if (name === 'localStorage') throw new DOMException('denied', 'SecurityError');
-          return Reflect.get(target, name, target);
-        },
+        get: (target, name) =>
+          name === 'localStorage' ? localStorageOfPage() : Reflect.get(target, name, target),
       });
       TestBed.configureTestingModule({
         providers: [{ provide: DOCUMENT, useValue: { defaultView: window } }],
@@ -81,14 +90,22 @@ describe('AppLocalStorage and AppSessionStorage', () => {
       return TestBed.inject(AppLocalStorage);
     };
 
-    it('keeps values for the page and forgets them on clearing', () => {
-      const storage = refusing();
+    it.each([
+      [
+        'a storage that may not be touched',
+        () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      ],
+      ['a full quota over an older value', () => quotaFull],
+    ])('%s: keeps values for the page and forgets them on clearing', (_case, localStorageOfPage) => {
+      localStorage.setItem('vigilo.access_token', JSON.stringify('old'));
+      const storage = refusing(localStorageOfPage);
       storage.store('access_token', 'abc');
       expect(storage.text('access_token')).toBe('abc');
       storage.store('fcm-token', 'push');
       storage.removeAllBut((key) => key === 'vigilo.fcm-token');
       expect([storage.text('access_token'), storage.text('fcm-token')]).toEqual([null, 'push']);
-      expect(localStorage.length).toBe(0);
     });
   });
 });

@@ -8,8 +8,8 @@ const STORAGE_KEY_PREFIX = 'vigilo.';
 /**
  * One of the browser's storages under the app's prefix. Values are written as JSON text; a raw text
  * that an older build left is read as it is. Nothing is cached, so every read sees what another tab
- * wrote just now. Where the browser refuses its storage (a private mode, a disabled setting) values
- * live in memory for the page's life.
+ * wrote just now. A value the browser refuses to keep (a private mode, a disabled setting, a full
+ * quota) lives in memory for the page's life.
  */
 abstract class AppStorage {
   protected abstract readonly area: 'localStorage' | 'sessionStorage';
@@ -35,30 +35,28 @@ abstract class AppStorage {
     }
   }
 
+  // What this page could not write is read from memory first: the browser's copy, if any, is older.
   private read(key: string): string | null {
+    const kept = this.memory.get(key);
+    if (kept !== undefined) return kept;
     try {
-      const storage = this.storage;
-      if (storage) return storage.getItem(STORAGE_KEY_PREFIX + key);
+      return this.storage?.getItem(STORAGE_KEY_PREFIX + key) ?? null;
     } catch {
-      // Refused: fall through to what this page kept.
+      return null;
     }
-    return this.memory.get(key) ?? null;
   }
 
   private write(key: string, text: string | null): void {
+    this.memory.delete(key);
     try {
       const storage = this.storage;
-      if (storage) {
-        if (text === null) storage.removeItem(STORAGE_KEY_PREFIX + key);
-        else storage.setItem(STORAGE_KEY_PREFIX + key, text);
-        this.changes.next(key);
-        return;
-      }
+      if (!storage) throw new Error('no storage');
+      if (text === null) storage.removeItem(STORAGE_KEY_PREFIX + key);
+      else storage.setItem(STORAGE_KEY_PREFIX + key, text);
     } catch {
-      // Refused or full: keep it for this page.
+      // Refused or full: kept for this page.
+      if (text !== null) this.memory.set(key, text);
     }
-    if (text === null) this.memory.delete(key);
-    else this.memory.set(key, text);
     this.changes.next(key);
   }
 

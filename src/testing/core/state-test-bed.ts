@@ -35,7 +35,6 @@ export function setUpStateTestBed(
   providers: (Provider | EnvironmentProviders)[] = [],
 ): StateTestBed {
   localStorage.clear();
-  // The storage library keeps its strategies, with their read caches, in a static index.
   const snackbars: [string, SnackbarType][] = [];
   const navigations: string[] = [];
   let logouts = 0;

@@ -19,7 +19,6 @@ export const GALLERY_CONFIG: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    // The app's storage naming, so the sidebar's flag reads as "vigilo.sidebarIsCollapsed".
     provideAngularSvgIcon(),
     // The app's environment and its map tiles, as a screen placing the kit's map would have them.
     { provide: ENV, useValue: ENVIRONMENT },
