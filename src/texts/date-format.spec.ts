@@ -15,13 +15,24 @@ describe('formatLocalDate', () => {
     expect(formatLocalDate(evening, pattern, locale)).toBe(expected);
   });
 
-  it.each<[string, string | number, string]>([
-    ['a bare day is that day here', '2026-03-01', '01-03-2026 00:00'],
-    ['a time with its offset', new Date(2026, 2, 1, 9, 30).toISOString(), '01-03-2026 09:30'],
-    ['milliseconds as text', String(new Date(2026, 2, 1, 9, 30).getTime()), '01-03-2026 09:30'],
-    ['milliseconds', new Date(2026, 2, 1, 9, 30).getTime(), '01-03-2026 09:30'],
-  ])('reads %s', (_case, value, expected) => {
-    expect(formatLocalDate(value, 'dd-MM-yyyy HH:mm', 'en-US')).toBe(expected);
+  describe('west of London, where a date read as UTC would fall on the day before', () => {
+    const zone = process.env['TZ'];
+    beforeAll(() => (process.env['TZ'] = 'America/New_York'));
+    afterAll(() => {
+      if (zone === undefined) delete process.env['TZ'];
+      else process.env['TZ'] = zone;
+    });
+
+    it.each<[string, string | number, string]>([
+      ['a bare day is that day here', '2026-03-01', '01-03-2026 00:00'],
+      ['a bare month begins here', '2026-03', '01-03-2026 00:00'],
+      ['a time with its offset', '2026-03-01T09:30:00+02:00', '01-03-2026 02:30'],
+      ['a time in UTC', '2026-03-01T09:30:00Z', '01-03-2026 04:30'],
+      ['milliseconds as text', String(Date.UTC(2026, 2, 1, 14, 30)), '01-03-2026 09:30'],
+      ['milliseconds', Date.UTC(2026, 2, 1, 14, 30), '01-03-2026 09:30'],
+    ])('reads %s', (_case, value, expected) => {
+      expect(formatLocalDate(value, 'dd-MM-yyyy HH:mm', 'en-US')).toBe(expected);
+    });
   });
 
   it.each([null, undefined, '', ' ', 'yesterday', new Date(Number.NaN), {} as unknown as string])(

@@ -27,9 +27,11 @@ export function toDate(value: DateInput): Date | undefined {
   let date: Date;
   if (typeof value === 'string') {
     const text = value.trim();
-    // A bare day is that day here, not midnight in London.
-    const day = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
-    date = day ? new Date(+day[1], +day[2] - 1, +day[3]) : new Date(/^\d+$/.test(text) ? +text : text);
+    // A bare year, month or day is that one here, not from midnight in London on.
+    const day = /^(\d{4})(?:-(\d{1,2})(?:-(\d{1,2}))?)?$/.exec(text);
+    const number = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text) ? Number(text) : NaN;
+    if (day) date = new Date(+day[1], (day[2] ? +day[2] : 1) - 1, day[3] ? +day[3] : 1);
+    else date = new Date(Number.isNaN(number) ? text : number);
   } else {
     date = new Date(value);
   }
