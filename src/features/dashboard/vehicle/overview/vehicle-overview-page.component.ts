@@ -80,18 +80,20 @@ export class VehicleOverviewPageComponent {
   /**
    * The router restores the page's offset only as far as the rows drawn by then reach, and never the
    * desktop panel's: after Back the offset is set again once every row is there. Which element
-   * scrolls is asked only then: asking reads styles, which would hold up the list's first frame.
+   * scrolls is looked up at the first scroll or restore, not on the list's first frame: the look-up
+   * reads styles, which would hold that frame up.
    */
   private keepScrollOffset(back: boolean): void {
     const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
     const destroyRef = inject(DestroyRef);
+    let scroller: HTMLElement | null = null;
+    const scrollerOfList = () => (scroller ??= scrollerOf(host));
     // Offsets are taken only once the list stands where it should, not while the short list clamps it.
     let listening = !back;
     // Scroll events do not bubble; caught on their way down they tell which element scrolled.
     const remember = (event: Event) => {
       const scrolled = event.target === document ? document.scrollingElement : event.target;
-      if (listening && scrolled instanceof HTMLElement && scrolled.contains(host))
-        leftAtOffset = scrolled.scrollTop;
+      if (listening && scrolled === scrollerOfList()) leftAtOffset = scrollerOfList().scrollTop;
     };
     document.addEventListener('scroll', remember, { capture: true, passive: true });
     destroyRef.onDestroy(() => document.removeEventListener('scroll', remember, { capture: true }));
@@ -104,7 +106,7 @@ export class VehicleOverviewPageComponent {
       waiting = false;
       requestAnimationFrame(() => {
         if (destroyRef.destroyed) return;
-        scrollerOf(host).scrollTo({ top: leftAtOffset });
+        scrollerOfList().scrollTo({ top: leftAtOffset });
         listening = true;
       });
     });
