@@ -18,7 +18,6 @@ import {
   AppUpdateShell,
   FlexibleUpdateInstallStatus,
 } from './app-update-shell';
-import { registerInterfaceLocales } from '@texts/locale';
 
 const BASE = 'works.velmora.vgo://app.vigilo.example';
 
@@ -72,7 +71,6 @@ class FakeUpdateShell {
 }
 
 // The app switches to Dutch once its dates are registered; here they are from the start.
-beforeAll(() => registerInterfaceLocales());
 // The shell's events are fetched when the component starts in the shell; loaded once here, a turn of
 // the event loop connects them.
 beforeAll(() => import('./shell-events'));

@@ -33,7 +33,6 @@ import { APP_SETTINGS } from './app-settings';
 import { ENVIRONMENT } from './environment';
 import { providePayloadMapTiles } from './payload-map-tiles';
 import { preloadStartPictures, provideRoutePreload } from './route-preload';
-import { provideStartLocale } from './start-locale';
 import { provideStartShared } from './start-shared';
 import { isDashboardAddress, loadDashboardModule, ROOT_ROUTES } from './root.routes';
 import { AppHistory } from '@core/utils/app-history.service';
@@ -78,7 +77,6 @@ import { AppHistory } from '@core/utils/app-history.service';
       if (isDashboardAddress(location.pathname)) void loadDashboardModule().catch(() => undefined);
     }),
     provideAppInitializer(() => inject(AppInitializerService).initializeApp()),
-    provideStartLocale(),
     provideTranslateService({
       loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
       fallbackLang: DEFAULT_LANGUAGE,

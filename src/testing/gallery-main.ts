@@ -1,9 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { registerInterfaceLocales } from '@texts/locale';
 import { KitGalleryComponent } from './kit-gallery/kit-gallery.component';
 import { GALLERY_CONFIG } from './kit-gallery/gallery.config';
 
 // The kit's look-book: built only with the "gallery" configuration, never part of the app.
-registerInterfaceLocales()
-  .then(() => bootstrapApplication(KitGalleryComponent, GALLERY_CONFIG))
-  .catch((error: unknown) => console.error(error));
+bootstrapApplication(KitGalleryComponent, GALLERY_CONFIG).catch((error: unknown) => console.error(error));

@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { firstValueFrom } from 'rxjs';
 
 import { StaticTranslationLoader } from './static-translation-loader';
@@ -6,18 +5,6 @@ import { TRANSLATIONS } from './translations';
 
 describe('StaticTranslationLoader', () => {
   const loader = new StaticTranslationLoader(TRANSLATIONS);
-
-  // First in the file: the Dutch dates are not registered yet.
-  it('serves Dutch once its dates are registered, so both switch together; then at once', async () => {
-    let received: unknown;
-    loader.getTranslation('nl').subscribe((dictionary) => (received = dictionary));
-    expect(received).toBeUndefined();
-    await vi.waitFor(() => expect(received).toBeDefined());
-    expect(formatDate(new Date(2026, 0, 5), 'MMMM', 'nl-NL')).toBe('januari');
-    let again: unknown;
-    loader.getTranslation('nl').subscribe((dictionary) => (again = dictionary));
-    expect(again).toBeDefined();
-  });
 
   it.each([
     ['en', 'Back'],
@@ -35,9 +22,9 @@ describe('StaticTranslationLoader', () => {
     },
   );
 
-  it('answers English at once, without waiting for a turn of the event loop', () => {
+  it.each([['en'], ['nl']])('answers %s at once, without waiting for a turn of the event loop', (lang) => {
     let received: unknown;
-    loader.getTranslation('en').subscribe((dictionary) => (received = dictionary));
+    loader.getTranslation(lang).subscribe((dictionary) => (received = dictionary));
     expect(received).toBeDefined();
   });
 

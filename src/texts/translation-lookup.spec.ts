@@ -4,7 +4,6 @@ import { provideTranslateLoader, provideTranslateService, TranslateService } fro
 import { Dictionary } from './dictionary';
 import { StaticTranslationLoader } from './static-translation-loader';
 import { TRANSLATIONS } from './translations';
-import { registerInterfaceLocales } from './locale';
 
 function setUp(dictionaries: Readonly<Record<string, Dictionary>>, lang: string): TranslateService {
   const injector = Injector.create({
@@ -19,7 +18,6 @@ function setUp(dictionaries: Readonly<Record<string, Dictionary>>, lang: string)
 }
 
 // The app switches to Dutch once its dates are registered; here they are from the start.
-beforeAll(() => registerInterfaceLocales());
 
 describe('lookup through the translation service', () => {
   describe('with a fixture where one key is only in English', () => {

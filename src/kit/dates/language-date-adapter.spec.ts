@@ -2,10 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { DateAdapter } from '@angular/material/core';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideLanguageDates } from './language-date-adapter';
-import { registerInterfaceLocales } from '@texts/locale';
 
 // The app switches to Dutch once its dates are registered; here they are from the start.
-beforeAll(() => registerInterfaceLocales());
 
 describe('LanguageDateAdapter', () => {
   function setup(start: string) {

@@ -1,4 +1,3 @@
-import { registerInterfaceLocales } from '@texts/locale';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Circle, Layer, Marker } from 'leaflet';
@@ -21,7 +20,6 @@ import { payloadAt } from './testing';
 await vi.hoisted(() => import('./brush/uplot-test-env'));
 
 // The app registers Dutch dates; so does this test.
-beforeAll(() => registerInterfaceLocales());
 
 describe('PayloadMapComponent', () => {
   let fixture: ComponentFixture<PayloadMapComponent>;

@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { registerInterfaceLocales } from '@texts/locale';
 import { LocalDatePipe } from './local-date.pipe';
 
 describe('LocalDatePipe', () => {
   let pipe: LocalDatePipe;
   let translate: TranslateService;
-
-  beforeAll(() => registerInterfaceLocales());
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'en' })] });

@@ -6,7 +6,6 @@ import { DeviceShell } from './device-shell';
 import { PushEffects } from './push.effects';
 import { PushNotificationUtil } from './push-notification.util';
 import { PushNotificationsShell } from './push-notifications-shell';
-import { registerInterfaceLocales } from '@texts/locale';
 
 const REGISTER = `${TEST_VGO}push-notification/register`;
 
@@ -41,7 +40,6 @@ class FakePushShell {
 }
 
 // The app switches to Dutch once its dates are registered; here they are from the start.
-beforeAll(() => registerInterfaceLocales());
 
 describe('PushNotificationUtil', () => {
   let bed: StateTestBed;

@@ -7,12 +7,10 @@ import { setUpStateTestBed, snapshot, StateTestBed, TEST_VGO } from '../../../te
 import { UserActions } from './user.actions';
 import { UserEffects } from './user.effects';
 import { selectUser, selectUserError, selectUserUpdated, selectUserUpdating } from './user.selectors';
-import { registerInterfaceLocales } from '@texts/locale';
 
 const ME = `${TEST_VGO}user/me`;
 
 // The app switches to Dutch once its dates are registered; here they are from the start.
-beforeAll(() => registerInterfaceLocales());
 
 describe('UserEffects', () => {
   let bed: StateTestBed;

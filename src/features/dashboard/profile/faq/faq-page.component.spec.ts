@@ -6,7 +6,6 @@ import { TRANSLATIONS } from '@texts/translations';
 import { providePageTesting } from '../../../../testing/features/render-page';
 import { FakeAnalyticsService } from '../../../../testing/kit/test-providers';
 import { ProfileFaqPageComponent } from './profile-faq-page.component';
-import { registerInterfaceLocales } from '@texts/locale';
 
 async function setUp() {
   TestBed.configureTestingModule({
@@ -31,7 +30,6 @@ async function setUp() {
 }
 
 // The app switches to Dutch once its dates are registered; here they are from the start.
-beforeAll(() => registerInterfaceLocales());
 
 describe('FaqPageComponent on the profile FAQ page', () => {
   it('lists the seven questions in order under its header, then the build number', async () => {
