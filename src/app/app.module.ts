@@ -34,7 +34,8 @@ import { ENVIRONMENT } from './environment';
 import { providePayloadMapTiles } from './payload-map-tiles';
 import { preloadStartPictures, provideRoutePreload } from './route-preload';
 import { provideStartShared } from './start-shared';
-import { isDashboardAddress, loadDashboardModule, ROOT_ROUTES } from './root.routes';
+import { ROOT_ROUTES } from './root.routes';
+import { provideDashboardStart } from './dashboard-start';
 import { AppHistory } from '@core/utils/app-history.service';
 
 @NgModule({
@@ -72,10 +73,7 @@ import { AppHistory } from '@core/utils/app-history.service';
     { provide: 'googleTagManagerId', useValue: ENVIRONMENT.gtmId },
     // Follows the tab's history from the first navigation on, for the header's back arrow.
     provideAppInitializer(() => void inject(AppHistory)),
-    // The dashboard's code loads while the session check runs, so the shell can start when it answers.
-    provideAppInitializer(() => {
-      if (isDashboardAddress(location.pathname)) void loadDashboardModule().catch(() => undefined);
-    }),
+    provideDashboardStart(),
     provideAppInitializer(() => inject(AppInitializerService).initializeApp()),
     provideTranslateService({
       loader: provideTranslateLoader(() => new StaticTranslationLoader(TRANSLATIONS)),
