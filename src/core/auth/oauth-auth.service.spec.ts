@@ -103,6 +103,23 @@ describe('OAuthAuthService', () => {
       http.expectNone(TOKEN_URL);
     });
 
+    it("a start during another tab's refresh waits for its tokens instead of counting as signed out", async () => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      Object.defineProperty(navigator, 'locks', {
+        value: { request: (_name: string, task: () => Promise<void>) => held.then(task) },
+        configurable: true,
+      });
+      // The other tab has removed the spent access token and holds the lock.
+      localStorage.setItem('vigilo.refresh_token', JSON.stringify('R0'));
+      const user = firstValueFrom(auth.refreshUser());
+      storeTokens('A1', 'R1');
+      release();
+      await vi.waitFor(() => http.expectOne(USER_URL).flush(owner));
+      expect(await user).toEqual(owner);
+      http.expectNone(TOKEN_URL);
+    });
+
     it.each([
       ['takes the token of the tab that spent the refresh token first', true],
       ['fails when no tab stored a newer one', false],
