@@ -1,9 +1,6 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
+import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, test } from './fixtures';
 import type { DevBackend } from '../dev-backend/client';
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 
 async function signIn(context: BrowserContext, backend: DevBackend, baseURL: string): Promise<void> {
   const { cookie } = await backend.signIn();

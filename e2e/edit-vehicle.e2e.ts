@@ -1,8 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, signInBrowser, test } from './fixtures';
+import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, signInBrowser, test } from './fixtures';
 
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 const SAVE_EVENT = 'button_click_edit_vehicle_page_save';
 const STORED = ['Black basket in front', 'Child seat at the back'];
 

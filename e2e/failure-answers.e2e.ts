@@ -1,9 +1,6 @@
 import { Page } from '@playwright/test';
 import { DevBackend, FaultRule } from '../dev-backend/client';
-import { collectPageErrors, expect, signInBrowser, test } from './fixtures';
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
+import { collectPageErrors, DESKTOP, expect, PHONE, signInBrowser, test } from './fixtures';
 
 const USER_LOAD = { method: 'GET', path: '/vgo/user/me' };
 const VEHICLE_LIST = { method: 'GET', path: { regex: '^/vgo/vehicle/(\\?|$)' } };

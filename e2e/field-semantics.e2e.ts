@@ -1,9 +1,6 @@
 import { axFacts } from './accessibility-tree';
-import { expect, expectNoSeriousA11yViolations, signInBrowser, test } from './fixtures';
+import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, signInBrowser, test } from './fixtures';
 import { press, tabTo } from './keys';
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 
 for (const [size, viewport] of [
   ['phone', PHONE],

@@ -11,6 +11,10 @@ import { DevBackend } from '../dev-backend/client';
 import type { OAuthTokenResponse } from '../dev-backend/client';
 import { startBackend } from './backend-process';
 
+/** The two layouts every page is tried at: the phone's, and the desktop's from 768 px on. */
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 800 };
+
 export interface WorkerFixtures {
   backendUrl: string;
 }

@@ -1,9 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, signInBrowser, test } from './fixtures';
+import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, signInBrowser, test } from './fixtures';
 import { tabTo } from './keys';
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save changes' });
 

@@ -1,9 +1,6 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { DevBackend } from '../dev-backend/client';
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
+import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, test } from './fixtures';
 
 async function openHome(
   page: Page,

@@ -1,9 +1,7 @@
 import { Page } from '@playwright/test';
 import { DevBackend } from '../dev-backend/client';
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
+import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, test } from './fixtures';
 
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 const LINK_PATH = '/vgo/insurer/vehicle/f-09/insurance';
 
 async function openAs(page: Page, backend: DevBackend, vehicle: string, path: string): Promise<void> {

@@ -1,8 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, signInBrowser, test } from './fixtures';
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
+import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, signInBrowser, test } from './fixtures';
 
 const PRIVACY_URL = 'https://terms.velmoraworks.com/vgo/vgo_ps_v1_en.html';
 

@@ -1,8 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DevBackend, FaultRule } from '../dev-backend/client';
-import { collectPageErrors, expect, signInBrowser, test } from './fixtures';
-
-const PHONE = { width: 390, height: 844 };
+import { collectPageErrors, expect, PHONE, signInBrowser, test } from './fixtures';
 
 /** Bodies a server or a proxy may answer a read with on a bad day, each with a 200. */
 const ODD_BODIES: [string, unknown][] = [

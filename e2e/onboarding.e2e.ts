@@ -1,8 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, signInBrowser, test } from './fixtures';
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
+import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, signInBrowser, test } from './fixtures';
 
 const eventNames = async (events: (page: Page) => Promise<[string, unknown][]>, page: Page) =>
   (await events(page)).map(([name]) => name);

@@ -1,7 +1,4 @@
-import { expect, expectNoSeriousA11yViolations, signInBrowser, test } from './fixtures';
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
+import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, signInBrowser, test } from './fixtures';
 
 for (const [size, viewport] of [
   ['phone', PHONE],

@@ -1,10 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { BrowserContext, Page } from '@playwright/test';
 import { DevBackend } from '../dev-backend/client';
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
+import { DESKTOP, expect, expectNoSeriousA11yViolations, PHONE, test } from './fixtures';
 
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 const SIZES = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
