@@ -84,7 +84,10 @@ export class OAuthAuthService extends AuthService {
     if (this.accessToken || !this.refreshTokenContent) return this.fetchUser(false);
     // Only the refresh token: another tab is refreshing (it removed the spent access token first), or a
     // refresh broke off. Under the lock this tab takes that tab's new tokens, or refreshes itself.
-    return this.refreshToken('').pipe(switchMap(() => this.fetchUser(false)));
+    // A refresh of its own has fetched the user already.
+    return this.refreshToken('').pipe(
+      switchMap(() => (this.getUser() ? of(this.getUser()) : this.fetchUser(false))),
+    );
   }
 
   /**

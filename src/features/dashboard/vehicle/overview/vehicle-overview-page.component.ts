@@ -93,7 +93,7 @@ export class VehicleOverviewPageComponent {
     // Scroll events do not bubble; caught on their way down they tell which element scrolled.
     const remember = (event: Event) => {
       const scrolled = event.target === document ? document.scrollingElement : event.target;
-      if (listening && scrolled === scrollerOfList()) leftAtOffset = scrollerOfList().scrollTop;
+      if (listening && scrolled === scrollerOfList()) leftAtOffset = (scrolled as HTMLElement).scrollTop;
     };
     document.addEventListener('scroll', remember, { capture: true, passive: true });
     destroyRef.onDestroy(() => document.removeEventListener('scroll', remember, { capture: true }));
